@@ -17,3 +17,6 @@ export const environment = {
   socket: 'http://localhost:5080/notify/',
   facebookAppId: '0000000000000000',
 };
+
+/** Hosts (host[:port], no scheme) whose requests carry the bearer token. */
+export const allowedDomains: string[] = ['localhost:5080'];
