@@ -1,11 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { JwtHelperService } from '@auth0/angular-jwt';
+import { BehaviorSubject, Observable, Subject, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { StorageService } from '../platform/storage.service';
 import {
   ActivationCodeRequest,
+  ActivationCodeResult,
   LoginRequest,
   LoginResult,
   RegisterRequest,
@@ -14,41 +16,89 @@ import {
 } from './models/session';
 import { User } from './models/user';
 
-// Skeleton: public surface only; the behaviour is filled in with the session work.
+/** The sign-in session: the `auth/` requests, the stored token, user, tenant and role. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
+  // Claims are only read on the device; the signature is the back end's business.
+  private readonly jwt = new JwtHelperService();
 
   role = 'customer';
   readonly baseUrl = environment.api + 'auth/';
   readonly userState = new BehaviorSubject<User>({});
+  /** Asks every permission-gated element to evaluate its rule again. */
   readonly changePerm = new Subject<unknown>();
-  decodedToken: TokenClaims | undefined;
+  decodedToken: TokenClaims | undefined = this.decode(this.storage.get('token'));
 
   login(model: LoginRequest): Observable<LoginResult> {
-    return this.http.post<LoginResult>(this.baseUrl + 'login', model);
+    return this.http.post<LoginResult>(this.baseUrl + 'login', model).pipe(
+      map((result) => {
+        if (result) {
+          this.storage.set('token', result.token);
+          this.storage.set('user', JSON.stringify(result.user));
+          this.userState.next(result.user);
+          this.storage.set('tenant', JSON.stringify(result.tenant));
+          this.takeRole(result.token);
+        }
+        return result;
+      }),
+    );
   }
 
   register(model: RegisterRequest): Observable<unknown> {
     return this.http.post(this.baseUrl + 'register-customer', model);
   }
 
+  /** Checks the e-mailed recovery code; its token then authorises the password update. */
   activateCode(model: ActivationCodeRequest): Observable<void> {
-    throw new Error('not implemented' + JSON.stringify(model === null));
+    return this.http.post<ActivationCodeResult>(this.baseUrl + 'code', model).pipe(
+      map((result) => {
+        if (result?.token) {
+          this.storage.set('token', result.token);
+          this.takeRole(result.token);
+        }
+      }),
+    );
   }
 
   updatePassword(model: UpdatePasswordRequest): Observable<unknown> {
     return this.http.post(this.baseUrl + 'password', model);
   }
 
+  /** A user is stored and the stored token has not expired. */
   loggedIn(): boolean {
-    return this.storage.get('user') !== null;
+    if (this.storage.get('user') === null) {
+      return false;
+    }
+    try {
+      return !this.jwt.isTokenExpired(this.storage.get('token'));
+    } catch {
+      return false; // not a token at all
+    }
   }
 
+  /** Removes the stored session; the stored `role` and the fields in memory stay until the next sign-in. */
   logout(): void {
     this.storage.remove('token');
     this.storage.remove('user');
     this.storage.remove('tenant');
+  }
+
+  private takeRole(token: string): void {
+    this.decodedToken = this.decode(token);
+    this.role = this.decodedToken?.roles ?? 'customer';
+    this.storage.set('role', this.role);
+  }
+
+  private decode(token: string | null): TokenClaims | undefined {
+    if (!token) {
+      return undefined;
+    }
+    try {
+      return this.jwt.decodeToken<TokenClaims>(token) ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -1,22 +1,37 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { NotificationBroadcast, NotificationEntry } from './models/notification';
-import { PagedResult } from './models/paging';
+import { PagedResult, PageQuery } from './models/paging';
 
-// Skeleton: public surface only; the behaviour is filled in with the core services work.
+/** The `notification/` requests, the unread count and the request to run the push set-up. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly http = inject(HttpClient);
 
   readonly baseUrl = environment.api + 'notification/';
+  /** Unread notifications; a plain number that the tab header reads each time it is drawn. */
   notificationLength = 0;
   /** Asks the root component to run the push and hub set-up; `undefined` selects in-app alerts. */
   readonly subject = new Subject<string | undefined>();
 
-  getNotificationNumber(): void {}
+  /** Reads the unviewed notifications and keeps their number; a failure leaves the count as it was. */
+  getNotificationNumber(): void {
+    this.http
+      .get<NotificationEntry[]>(this.baseUrl + 'unviewed')
+      .pipe(take(1))
+      .subscribe({
+        next: (entries) => {
+          if (Array.isArray(entries)) {
+            this.notificationLength = entries.length;
+          }
+        },
+        // The request layer has already dealt with what concerns the whole app.
+        error: () => undefined,
+      });
+  }
 
   markNotificationsAsViewed(): Observable<unknown> {
     return this.http.get(this.baseUrl + 'mark');
@@ -35,8 +50,7 @@ export class NotificationService {
   }
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<NotificationEntry>> {
-    return this.http.get<PagedResult<NotificationEntry>>(this.baseUrl, {
-      params: { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) },
-    });
+    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
+    return this.http.get<PagedResult<NotificationEntry>>(this.baseUrl, { params: { ...query } });
   }
 }

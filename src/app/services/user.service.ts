@@ -5,7 +5,10 @@ import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PushNotificationSetting, User } from './models/user';
 
-// Skeleton: public surface only; the behaviour is filled in with the core services work.
+/** The profile body, sent in the order the back end documents it. */
+export type ProfileUpdate = Pick<User, 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'type'>;
+
+/** The `user/` requests. The back end takes the user from the bearer token, never from a path or body. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
@@ -21,16 +24,25 @@ export class UserService {
   }
 
   updateOneSignalId(model: { oneSignalId: string }): Observable<unknown> {
-    return this.http.post(this.baseUrl + 'one-signal/', model);
+    return this.http.post(this.baseUrl + 'one-signal/', { oneSignalId: model.oneSignalId });
   }
 
-  updateUser(model: Pick<User, 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'type'>): Observable<unknown> {
-    return this.http.put(this.baseUrl, model);
+  updateUser(model: ProfileUpdate): Observable<unknown> {
+    const { firstName, lastName, phoneNumber, email, type } = model;
+    return this.http.put(this.baseUrl, { firstName, lastName, phoneNumber, email, type });
   }
 
-  updateUserPushNotificationSettings(model: {
-    pushNotificationSetting: PushNotificationSetting;
-  }): Observable<unknown> {
-    return this.http.put(this.baseUrl + 'push-notification-settings', model);
+  updateUserPushNotificationSettings(model: { pushNotificationSetting: PushNotificationSetting }): Observable<unknown> {
+    const setting = model.pushNotificationSetting;
+    return this.http.put(this.baseUrl + 'push-notification-settings', {
+      pushNotificationSetting: {
+        allowManagementQuoteNotifications: setting.allowManagementQuoteNotifications,
+        allowRentAnalysisNotifications: setting.allowRentAnalysisNotifications,
+        allowInsightsNotifications: setting.allowInsightsNotifications,
+        allowAboutNotifications: setting.allowAboutNotifications,
+        allowReferralsNotifications: setting.allowReferralsNotifications,
+        allowPromotionalNotifications: setting.allowPromotionalNotifications,
+      },
+    });
   }
 }
