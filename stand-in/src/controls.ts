@@ -35,11 +35,16 @@ const MAX_LOGGED = 5000;
 
 const trimSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
+/** "*" stands for any text; a trailing "/*" also matches the bare path ("/api/referral/*" matches "/api/referral/"). */
 function globToRegExp(pattern: string): RegExp {
-  const escaped = trimSlash(pattern)
-    .split('*')
-    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(`^${escaped.join('.*')}$`);
+  const escape = (part: string) =>
+    part
+      .split('*')
+      .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*');
+  const trimmed = trimSlash(pattern);
+  if (trimmed.endsWith('/*')) return new RegExp(`^${escape(trimmed.slice(0, -2))}(/.*)?$`);
+  return new RegExp(`^${escape(trimmed)}$`);
 }
 
 /** Keeps secrets out of the request log while keeping null and "" apart. */

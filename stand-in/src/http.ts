@@ -32,8 +32,9 @@ export function text(body: Body, field: string): string {
   return value;
 }
 
-/** A field that must be present as text or null (a missing key counts as null). */
-export function textOrNull(body: Body, field: string): string | null {
+/** A field given as text or null; unless `optional`, the key itself must be there. */
+export function textOrNull(body: Body, field: string, optional = false): string | null {
+  if (!optional && !(field in body)) throw badRequest(`${field} is required (text or null)`);
   const value = body[field] ?? null;
   if (value !== null && typeof value !== 'string') throw badRequest(`${field} must be text or null`);
   return value;

@@ -1,28 +1,19 @@
 import { seedPasswordHash } from './passwords.js';
 import type { Settings } from './settings.js';
-import type {
-  NotificationRecord,
-  Photo,
-  PushNotificationSetting,
-  ReferralRecord,
-  ReferralStatus,
-  Role,
-  State,
-  UserRecord,
+import {
+  allPushOn,
+  type NotificationRecord,
+  type Photo,
+  type ReferralRecord,
+  type ReferralStatus,
+  type Role,
+  type State,
+  type UserRecord,
 } from './store.js';
 
 export const DEMO_KEY = '00000000-0000-4000-8000-000000000001';
 export const OTHER_KEY = '00000000-0000-4000-8000-000000000002';
 export const DEMO_APP_NAME = 'com.taviro.agents';
-
-export const allPushOn = (): PushNotificationSetting => ({
-  allowManagementQuoteNotifications: true,
-  allowRentAnalysisNotifications: true,
-  allowInsightsNotifications: true,
-  allowAboutNotifications: true,
-  allowReferralsNotifications: true,
-  allowPromotionalNotifications: true,
-});
 
 /** A small picture for the seeded insights, so that the app has real photos to show. */
 export function seedPhoto(label: string, color: string): Photo {
@@ -296,7 +287,7 @@ export function seed(settings: Settings): State {
     lastName: 'Outside',
     phone: '(555) 030-0200',
     email: 'otto@client.test',
-    notes: 'Another firm\'s referral.',
+    notes: "Another firm's referral.",
     status: otherSteps[0].name,
     paidAmount: null,
     created: day(3),

@@ -74,7 +74,8 @@ export async function buildServer(settings: Settings): Promise<StandIn> {
   app.addHook('onClose', async () => ctx.hub.stop());
 
   await app.register(cors, {
-    origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin) || settings.extraOrigins.includes(origin)),
+    origin: (origin, done) =>
+      done(null, !origin || LOCAL_ORIGIN.test(origin) || settings.extraOrigins.includes(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     exposedHeaders: ['appVersion'],
     maxAge: 600,

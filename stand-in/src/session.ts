@@ -28,7 +28,7 @@ export async function signedIn(ctx: Context, request: FastifyRequest, purpose?: 
 export const isStaff = (s: Session) => s.user.role === 'client';
 
 export function staffOnly(s: Session): void {
-  if (!isStaff(s)) throw forbidden('Only the firm\'s staff can do this');
+  if (!isStaff(s)) throw forbidden("Only the firm's staff can do this");
 }
 
 export function agentOnly(s: Session): void {

@@ -37,6 +37,9 @@ export const PUSH_FLAGS: (keyof PushNotificationSetting)[] = [
   'allowPromotionalNotifications',
 ];
 
+export const allPushOn = (): PushNotificationSetting =>
+  Object.fromEntries(PUSH_FLAGS.map((flag) => [flag, true])) as unknown as PushNotificationSetting;
+
 export interface UserRecord {
   id: number;
   tenantId: number;
@@ -171,6 +174,9 @@ export interface State {
   lastId: number;
 }
 
+/** A record as answered: the firm it belongs to is the asker's own, so it is left out. */
+export const withoutTenant = <T extends { tenantId: number }>({ tenantId: _tenantId, ...shown }: T) => shown;
+
 export type SeedFn = (settings: Settings) => State;
 
 /** The held data, in memory only; `reset` starts again from the seed. */
@@ -199,6 +205,13 @@ export class Store {
 
   tenant(id: number): Tenant | undefined {
     return this.state.tenants.find((t) => t.id === id);
+  }
+
+  /** A new account, with every kind of push wanted and no device yet. */
+  addUser(fields: Omit<UserRecord, 'id' | 'pushNotificationSetting' | 'oneSignalIds'>): UserRecord {
+    const user: UserRecord = { id: this.nextId(), ...fields, pushNotificationSetting: allPushOn(), oneSignalIds: [] };
+    this.state.users.push(user);
+    return user;
   }
 
   user(id: number): UserRecord | undefined {

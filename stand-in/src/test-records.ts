@@ -52,7 +52,9 @@ export function seedRecords(
           status: first?.name ?? null,
           paidAmount: null,
           created,
-          userReferralStatuses: first ? [{ id: store.nextId(), referralStatusId: first.id, submittedDate: created }] : [],
+          userReferralStatuses: first
+            ? [{ id: store.nextId(), referralStatusId: first.id, submittedDate: created }]
+            : [],
           ...over,
         });
         break;

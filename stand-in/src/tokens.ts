@@ -23,7 +23,11 @@ export class Tokens {
 
   /** A signed token for the user; `ttlSeconds` may be negative to make one that has already expired. */
   sign(user: UserRecord, ttlSeconds: number, purpose?: string): Promise<string> {
-    const claims: Record<string, string> = { roles: user.role, nameid: String(user.id), tenantid: String(user.tenantId) };
+    const claims: Record<string, string> = {
+      roles: user.role,
+      nameid: String(user.id),
+      tenantid: String(user.tenantId),
+    };
     if (purpose) claims['purpose'] = purpose;
     return new SignJWT(claims)
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })

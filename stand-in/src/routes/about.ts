@@ -1,21 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { bool, idParam, notFound, objectBody, pagedResult, pageQuery, text } from '../http.js';
-import { isStaff, type Session, signedIn, staffOnly } from '../session.js';
-import type { AboutRecord } from '../store.js';
-
-const view = ({ tenantId: _tenantId, ...section }: AboutRecord) => section;
+import { bool, idParam, objectBody, pagedResult, pageQuery, text } from '../http.js';
+import { publishedOnly, scope } from '../scope.js';
+import { signedIn, staffOnly } from '../session.js';
+import { type AboutRecord, withoutTenant } from '../store.js';
 
 /** About-us sections, in the order written. Staff see and edit all; agents see the published ones. */
 export function aboutRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
-  const visible = (s: Session) =>
-    store.state.sections.filter((a) => a.tenantId === s.tenant.id && (isStaff(s) || a.isPublished));
-  const find = (s: Session, id: number) => {
-    const found = visible(s).find((a) => a.id === id);
-    if (!found) throw notFound('Section');
-    return found;
-  };
+  const { visible, find } = scope(() => store.state.sections, publishedOnly, 'Section');
   const fields = (body: unknown) => {
     const b = objectBody(body);
     return { title: text(b, 'title'), description: text(b, 'description'), isPublished: bool(b, 'isPublished') };
@@ -23,20 +16,21 @@ export function aboutRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/about/', async (request) => {
     const s = await signedIn(ctx, request);
-    return pagedResult(visible(s).map(view), pageQuery(request.query, 'pageNumber', 10));
+    return pagedResult(visible(s).map(withoutTenant), pageQuery(request.query, 'pageNumber', 10));
   });
 
   app.get('/api/about/:id', async (request) => {
     const s = await signedIn(ctx, request);
-    return view(find(s, idParam(request.params)));
+    return withoutTenant(find(s, idParam(request.params)));
   });
 
   app.post('/api/about/', async (request) => {
     const s = await signedIn(ctx, request);
     staffOnly(s);
-    const section: AboutRecord = { id: store.nextId(), tenantId: s.tenant.id, ...fields(request.body) };
+    const input = fields(request.body);
+    const section: AboutRecord = { id: store.nextId(), tenantId: s.tenant.id, ...input };
     store.state.sections.push(section);
-    return view(section);
+    return withoutTenant(section);
   });
 
   app.put('/api/about/:id', async (request) => {
@@ -44,6 +38,6 @@ export function aboutRoutes(app: FastifyInstance, ctx: Context): void {
     staffOnly(s);
     const section = find(s, idParam(request.params));
     Object.assign(section, fields(request.body));
-    return view(section);
+    return withoutTenant(section);
   });
 }

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { badRequest, type Body, email, HttpError, notFound, objectBody, text, textOrNull } from '../http.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
-import { allPushOn } from '../seed.js';
 import { signedIn } from '../session.js';
 import type { Tenant } from '../store.js';
 import { RECOVERY } from '../tokens.js';
@@ -35,11 +34,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
         .type('application/problem+json')
         .send({ type: 'https://tools.ietf.org/html/rfc9110#section-15.5.2', title: 'Unauthorized', status: 401 });
     }
-    const { key: _key, disabled: _disabled, ...publicTenant } = tenant;
     return {
       token: await tokens.sign(user, settings.tokenTtlSeconds),
       user: publicUser(user),
-      tenant: { ...publicTenant, tenantInformation: { ...tenant.tenantInformation } },
+      // Never the key: it is the firm's secret build setting.
+      tenant: { id: tenant.id, name: tenant.name, tenantInformation: { ...tenant.tenantInformation } },
     };
   });
 
@@ -54,21 +53,15 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       type: textOrNull(body, 'type'),
     };
     const tenant = tenantOf(ctx, body);
-    if (store.userByEmail(tenant.id, fields.email)) throw new HttpError(409, 'This e-mail address is already registered');
-    const user = {
-      id: store.nextId(),
+    if (store.userByEmail(tenant.id, fields.email))
+      throw new HttpError(409, 'This e-mail address is already registered');
+    const { password, ...profile } = fields;
+    const user = store.addUser({
+      ...profile,
       tenantId: tenant.id,
-      role: 'customer' as const,
-      email: fields.email,
-      passwordHash: await hashPassword(fields.password),
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      phoneNumber: fields.phoneNumber,
-      type: fields.type,
-      pushNotificationSetting: allPushOn(),
-      oneSignalIds: [],
-    };
-    store.state.users.push(user);
+      role: 'customer',
+      passwordHash: await hashPassword(password),
+    });
     return publicUser(user);
   });
 

@@ -1,11 +1,22 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
-import { badRequest, bool, idParam, newestFirst, notFound, now, objectBody, pagedResult, pageQuery, text, textOrNull } from '../http.js';
-import { isStaff, type Session, signedIn, staffOnly } from '../session.js';
-import type { InsightRecord, Photo } from '../store.js';
-
-const view = ({ tenantId: _tenantId, ...insight }: InsightRecord) => insight;
+import {
+  badRequest,
+  bool,
+  idParam,
+  newestFirst,
+  notFound,
+  now,
+  objectBody,
+  pagedResult,
+  pageQuery,
+  text,
+  textOrNull,
+} from '../http.js';
+import { publishedOnly, scope } from '../scope.js';
+import { signedIn, staffOnly } from '../session.js';
+import { type InsightRecord, type Photo, withoutTenant } from '../store.js';
 
 /** Reads the single multipart part "blob"; anything else in the form is refused. */
 async function readBlob(request: FastifyRequest): Promise<Photo> {
@@ -33,13 +44,7 @@ async function readBlob(request: FastifyRequest): Promise<Photo> {
 /** Insights with one photo each. Staff see and write all; agents see the published ones. */
 export function insightRoutes(app: FastifyInstance, ctx: Context): void {
   const { store, settings } = ctx;
-  const visible = (s: Session) =>
-    store.state.insights.filter((i) => i.tenantId === s.tenant.id && (isStaff(s) || i.isPublished));
-  const find = (s: Session, id: number) => {
-    const found = visible(s).find((i) => i.id === id);
-    if (!found) throw notFound('Insight');
-    return found;
-  };
+  const { visible, find } = scope(() => store.state.insights, publishedOnly, 'Insight');
   // `photo` ("temp" or the current address) is checked but never stored: only an upload sets `photoURL`.
   const fields = (body: unknown) => {
     const b = objectBody(body);
@@ -49,27 +54,28 @@ export function insightRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/insight/', async (request) => {
     const s = await signedIn(ctx, request);
-    return pagedResult(newestFirst(visible(s)).map(view), pageQuery(request.query, 'pageNumber', 6));
+    return pagedResult(newestFirst(visible(s)).map(withoutTenant), pageQuery(request.query, 'pageNumber', 6));
   });
 
   app.get('/api/insight/:id', async (request) => {
     const s = await signedIn(ctx, request);
-    return view(find(s, idParam(request.params)));
+    return withoutTenant(find(s, idParam(request.params)));
   });
 
   app.post('/api/insight/', async (request) => {
     const s = await signedIn(ctx, request);
     staffOnly(s);
+    const input = fields(request.body);
     const insight: InsightRecord = {
       id: store.nextId(),
       tenantId: s.tenant.id,
-      ...fields(request.body),
+      ...input,
       photoURL: '',
       created: now(),
       updated: null,
     };
     store.state.insights.push(insight);
-    return view(insight);
+    return withoutTenant(insight);
   });
 
   app.put('/api/insight/:id', async (request) => {
@@ -77,7 +83,7 @@ export function insightRoutes(app: FastifyInstance, ctx: Context): void {
     staffOnly(s);
     const insight = find(s, idParam(request.params));
     Object.assign(insight, fields(request.body), { updated: now() });
-    return view(insight);
+    return withoutTenant(insight);
   });
 
   app.put('/api/insight/photo/:id', async (request) => {
@@ -90,7 +96,7 @@ export function insightRoutes(app: FastifyInstance, ctx: Context): void {
     const photoId = randomUUID();
     store.state.photos.set(photoId, photo);
     insight.photoURL = `${settings.publicUrl}/photos/${photoId}`;
-    return view(insight);
+    return withoutTenant(insight);
   });
 
   // Image elements send no token, so photos are served without one; uploads get a random address.

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { idParam, newestFirst, notFound, now, objectBody, pagedDataResult, pageQuery, text, textOrNull } from '../http.js';
+import { idParam, newestFirst, now, objectBody, pagedDataResult, pageQuery, text, textOrNull } from '../http.js';
 import { notify } from '../notify.js';
-import { agentOnly, isStaff, type Session, signedIn, staffOnly } from '../session.js';
+import { ownedBy, scope } from '../scope.js';
+import { agentOnly, signedIn, staffOnly } from '../session.js';
 import type { QuoteRecord } from '../store.js';
 import { publicUserOrNull } from './user.js';
 
@@ -20,14 +21,11 @@ export function quoteRoutes(app: FastifyInstance, ctx: Context): void {
     client: publicUserOrNull(q.clientId ? store.user(q.clientId) : null),
   });
 
-  const visible = (s: Session) =>
-    store.state.quotes.filter((q) => q.tenantId === s.tenant.id && (isStaff(s) || q.customerId === s.user.id));
-
-  const find = (s: Session, id: number) => {
-    const found = visible(s).find((q) => q.id === id);
-    if (!found) throw notFound('Quote');
-    return found;
-  };
+  const { visible, find } = scope(
+    () => store.state.quotes,
+    ownedBy((q) => q.customerId),
+    'Quote',
+  );
 
   app.get('/api/quote/', async (request) => {
     const s = await signedIn(ctx, request);
@@ -37,13 +35,14 @@ export function quoteRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/api/quote/', async (request) => {
     const s = await signedIn(ctx, request);
     agentOnly(s);
+    const customerDescription = text(objectBody(request.body), 'customerDescription');
     const record: QuoteRecord = {
       id: store.nextId(),
       tenantId: s.tenant.id,
       customerId: s.user.id,
       clientId: null,
       createdCustomer: now(),
-      customerDescription: text(objectBody(request.body), 'customerDescription'),
+      customerDescription,
       price: null,
       clientDescription: null,
     };
@@ -64,7 +63,9 @@ export function quoteRoutes(app: FastifyInstance, ctx: Context): void {
     const body = objectBody(request.body);
     const answer = { clientDescription: textOrNull(body, 'clientDescription'), price: textOrNull(body, 'price') };
     const changed =
-      answer.clientDescription !== record.clientDescription || answer.price !== record.price || record.clientId !== s.user.id;
+      answer.clientDescription !== record.clientDescription ||
+      answer.price !== record.price ||
+      record.clientId !== s.user.id;
     Object.assign(record, answer, { clientId: s.user.id });
     if (changed) {
       notify(ctx, record.customerId, {

@@ -6,7 +6,6 @@ import {
   forbidden,
   idParam,
   newestFirst,
-  notFound,
   now,
   objectBody,
   pagedDataResult,
@@ -15,14 +14,10 @@ import {
   text,
 } from '../http.js';
 import { notify } from '../notify.js';
-import { agentOnly, isStaff, type Session, signedIn, staffOnly } from '../session.js';
-import type { ReferralRecord, ReferralStatus, UserReferralStatus } from '../store.js';
+import { scope, ownedBy } from '../scope.js';
+import { agentOnly, signedIn, staffOnly } from '../session.js';
+import { type ReferralRecord, type UserReferralStatus, withoutTenant } from '../store.js';
 import { publicUserOrNull } from './user.js';
-
-function stepView(step: ReferralStatus) {
-  const { tenantId: _tenantId, ...shown } = step;
-  return shown;
-}
 
 /** Referrals and the firm's status steps. Agents see their own referrals, staff all of the firm's. */
 export function referralRoutes(app: FastifyInstance, ctx: Context): void {
@@ -42,18 +37,19 @@ export function referralRoutes(app: FastifyInstance, ctx: Context): void {
     userReferralStatuses: r.userReferralStatuses.map((e) => ({ ...e })),
   });
 
-  const visible = (s: Session) =>
-    store.state.referrals.filter((r) => r.tenantId === s.tenant.id && (isStaff(s) || r.userId === s.user.id));
-
-  const find = (s: Session, id: number) => {
-    const referral = visible(s).find((r) => r.id === id);
-    if (!referral) throw notFound('Referral');
-    return referral;
-  };
+  const { visible, find } = scope(
+    () => store.state.referrals,
+    ownedBy((r) => r.userId),
+    'Referral',
+  );
 
   app.get('/api/referral/', async (request) => {
     const s = await signedIn(ctx, request);
-    const items = newestFirst(visible(s)).map((r) => ({ ...view(r), name: `${r.firstName} ${r.lastName}`, type: r.status }));
+    const items = newestFirst(visible(s)).map((r) => ({
+      ...view(r),
+      name: `${r.firstName} ${r.lastName}`,
+      type: r.status,
+    }));
     return pagedResult(items, pageQuery(request.query));
   });
 
@@ -90,7 +86,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Context): void {
     const referral = find(s, idParam(request.params));
     return {
       referral: view(referral),
-      tenantStatus: store.steps(s.tenant.id).map(stepView),
+      tenantStatus: store.steps(s.tenant.id).map(withoutTenant),
       price: referral.paidAmount,
       type: referral.status,
     };
@@ -103,7 +99,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Context): void {
     const body = objectBody(request.body);
     const steps = store.steps(s.tenant.id);
     const status = text(body, 'status');
-    if (!steps.some((st) => st.name === status)) throw badRequest('status names none of the firm\'s steps');
+    if (!steps.some((st) => st.name === status)) throw badRequest("status names none of the firm's steps");
     const history = body['userReferralStatuses'];
     if (!Array.isArray(history)) throw badRequest('userReferralStatuses must be a list');
     let paidAmount = referral.paidAmount;
@@ -116,13 +112,20 @@ export function referralRoutes(app: FastifyInstance, ctx: Context): void {
     }
     // The held history only grows: entries already held keep their dates (even for a step the firm has
     // since dropped), and a step not yet reached is appended with today's date.
-    const appended: UserReferralStatus[] = [];
+    const reached = new Set(referral.userReferralStatuses.map((e) => e.referralStatusId));
+    const newSteps: number[] = [];
     for (const entry of history) {
       const stepId = (entry as Record<string, unknown> | null)?.['referralStatusId'];
-      if ([...referral.userReferralStatuses, ...appended].some((e) => e.referralStatusId === stepId)) continue;
+      if (reached.has(stepId as number)) continue;
       if (!steps.some((st) => st.id === stepId)) throw badRequest('userReferralStatuses names an unknown step');
-      appended.push({ id: store.nextId(), referralStatusId: stepId as number, submittedDate: now() });
+      reached.add(stepId as number);
+      newSteps.push(stepId as number);
     }
+    const appended: UserReferralStatus[] = newSteps.map((stepId) => ({
+      id: store.nextId(),
+      referralStatusId: stepId,
+      submittedDate: now(),
+    }));
     const changed = appended.length > 0 || status !== referral.status || paidAmount !== referral.paidAmount;
     referral.userReferralStatuses.push(...appended);
     referral.status = status;
@@ -142,6 +145,6 @@ export function referralRoutes(app: FastifyInstance, ctx: Context): void {
     const s = await signedIn(ctx, request);
     const tenantId = (request.query as Record<string, unknown>)['tenantId'];
     if (tenantId !== undefined && tenantId !== String(s.tenant.id)) throw forbidden('tenantId is not your firm');
-    return pagedDataResult(store.steps(s.tenant.id).map(stepView), pageQuery(request.query, 'pageIndex', 50));
+    return pagedDataResult(store.steps(s.tenant.id).map(withoutTenant), pageQuery(request.query, 'pageIndex', 50));
   });
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
-import { idParam, newestFirst, notFound, now, objectBody, pagedResult, pageQuery, text } from '../http.js';
+import { idParam, newestFirst, now, objectBody, pagedResult, pageQuery, text } from '../http.js';
 import { notify } from '../notify.js';
-import { agentOnly, isStaff, type Session, signedIn, staffOnly } from '../session.js';
+import { ownedBy, scope } from '../scope.js';
+import { agentOnly, signedIn, staffOnly } from '../session.js';
 import type { RentAnalysisRecord } from '../store.js';
 import { publicUserOrNull } from './user.js';
 
@@ -24,14 +25,11 @@ export function rentAnalysisRoutes(app: FastifyInstance, ctx: Context): void {
     user: publicUserOrNull(store.user(r.userId)),
   });
 
-  const visible = (s: Session) =>
-    store.state.rentAnalyses.filter((r) => r.tenantId === s.tenant.id && (isStaff(s) || r.userId === s.user.id));
-
-  const find = (s: Session, id: number) => {
-    const found = visible(s).find((r) => r.id === id);
-    if (!found) throw notFound('Rent analysis');
-    return found;
-  };
+  const { visible, find } = scope(
+    () => store.state.rentAnalyses,
+    ownedBy((r) => r.userId),
+    'Rent analysis',
+  );
 
   app.get('/api/rentanalysis/', async (request) => {
     const s = await signedIn(ctx, request);
@@ -42,15 +40,18 @@ export function rentAnalysisRoutes(app: FastifyInstance, ctx: Context): void {
     const s = await signedIn(ctx, request);
     agentOnly(s);
     const body = objectBody(request.body);
-    const record: RentAnalysisRecord = {
-      id: store.nextId(),
-      tenantId: s.tenant.id,
-      userId: s.user.id,
+    const fields = {
       address: text(body, 'address'),
       city: text(body, 'city'),
       state: text(body, 'state'),
       zip: text(body, 'zip'),
       customerDescription: text(body, 'customerDescription'),
+    };
+    const record: RentAnalysisRecord = {
+      id: store.nextId(),
+      tenantId: s.tenant.id,
+      userId: s.user.id,
+      ...fields,
       clientDescription: null,
       estimatedPrice: null,
       status: null,
@@ -64,7 +65,10 @@ export function rentAnalysisRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/api/rentanalysis/:id', async (request) => {
     const s = await signedIn(ctx, request);
     const record = find(s, idParam(request.params));
-    return { rentAnalysis: view(record), user: publicUserOrNull(record.answeredById ? store.user(record.answeredById) : null) };
+    return {
+      rentAnalysis: view(record),
+      user: publicUserOrNull(record.answeredById ? store.user(record.answeredById) : null),
+    };
   });
 
   app.put('/api/rentanalysis/:id', async (request) => {

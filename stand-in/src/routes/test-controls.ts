@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { badRequest, type Body, HttpError, notFound, objectBody, text, textOrNull } from '../http.js';
 import { hashPassword } from '../passwords.js';
-import { allPushOn, DEMO_KEY } from '../seed.js';
+import { DEMO_KEY } from '../seed.js';
 import type { Role, Tenant } from '../store.js';
 import { type Area, AREAS, seedRecords } from '../test-records.js';
 import { publicUser } from './user.js';
@@ -88,8 +88,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: Context): void {
     if (role !== 'customer' && role !== 'client') throw badRequest('role must be "customer" or "client"');
     const address = text(b, 'email');
     if (store.userByEmail(tenant.id, address)) throw new HttpError(409, 'This e-mail address is already registered');
-    const user = {
-      id: store.nextId(),
+    const user = store.addUser({
       tenantId: tenant.id,
       role,
       email: address,
@@ -97,11 +96,8 @@ export function testControlRoutes(app: FastifyInstance, ctx: Context): void {
       firstName: typeof b['firstName'] === 'string' ? b['firstName'] : 'Test',
       lastName: typeof b['lastName'] === 'string' ? b['lastName'] : role === 'client' ? 'Staff' : 'Agent',
       phoneNumber: typeof b['phoneNumber'] === 'string' ? b['phoneNumber'] : '(555) 050-0000',
-      type: textOrNull(b, 'type'),
-      pushNotificationSetting: allPushOn(),
-      oneSignalIds: [],
-    };
-    store.state.users.push(user);
+      type: textOrNull(b, 'type', true),
+    });
     return { ...publicUser(user), role };
   });
 
