@@ -1,3 +1,4 @@
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
@@ -87,6 +88,29 @@ describe('the hub at /notify/', () => {
     const c = await connect('/notify/', handshake);
     expect(await c.next((m) => 'error' in m)).toHaveProperty('error');
     await expect(c.next(() => false)).rejects.toThrow('closed');
+  });
+
+  it('serves the SignalR client the app uses, set up as the app sets it up', async () => {
+    const hub = new HubConnectionBuilder()
+      .withUrl(`${base.replace('ws:', 'http:')}/notify/`, {
+        skipNegotiation: true,
+        transport: HttpTransportType.WebSockets,
+      })
+      .configureLogging(LogLevel.None)
+      .build();
+    const heard = new Promise<unknown[]>((resolve) =>
+      hub.on(String(server.userId(AGENT1)), (...args) => resolve(args)),
+    );
+    await hub.start();
+    try {
+      await server.call('POST', '/api/notification/', {
+        token: await server.token(STAFF),
+        body: { title: 'Hello', description: 'Agents' },
+      });
+      expect(await heard).toEqual([]);
+    } finally {
+      await hub.stop();
+    }
   });
 
   it('does not upgrade other paths', async () => {
