@@ -193,7 +193,7 @@ describe('InputTextComponent rules and messages', () => {
     expect(other.querySelector('ion-item')!.classList.contains('any-invalid')).toBe(false);
   });
 
-  it('puts its own rules after the form rules and keeps the merged list', async () => {
+  it('adds its rules to the form rule and keeps the merged list, required first', async () => {
     const fixture = await render({
       required: true,
       minLength: 5,
