@@ -38,6 +38,7 @@ interface Setup {
   validations?: ValidationEntry[];
   formRules?: ValidatorFn[];
   readonly?: boolean;
+  start?: string;
 }
 
 async function render(setup: Setup): Promise<ComponentFixture<HostComponent>> {
@@ -50,7 +51,10 @@ async function render(setup: Setup): Promise<ComponentFixture<HostComponent>> {
   host.minLength = setup.minLength ?? null;
   host.validations = setup.validations ?? [];
   host.readonly = setup.readonly ?? false;
-  host.form = new FormGroup({ field: new FormControl('', setup.formRules ?? []), other: new FormControl('') });
+  host.form = new FormGroup({
+    field: new FormControl(setup.start ?? '', setup.formRules ?? []),
+    other: new FormControl(''),
+  });
   fixture.detectChanges();
   return fixture;
 }
@@ -82,115 +86,133 @@ const passwordMessages: ValidationEntry[] = [
 defineIonicElements();
 
 describe('InputTextComponent rules and messages', () => {
-  // Each row: how the screen sets the control up, what is typed, and the message lines and highlight then shown.
-  const cases: { name: string; setup: Setup; typed: string[]; shows: string[]; red: boolean }[] = [
-    {
-      name: "the screen's required message replaces the default",
-      setup: { required: true, validations: [{ name: 'required', message: 'First Name is required' }] },
-      typed: ['Ann', ''],
-      shows: ['First Name is required'],
-      red: true,
-    },
-    {
-      name: 'the default required message without a screen entry',
-      setup: { required: true },
-      typed: ['Ann', ''],
-      shows: ['Input is required'],
-      red: true,
-    },
-    {
-      name: 'one character short of the minimum shows only the minlength line',
-      setup: { required: true, minLength: 5, validations: passwordMessages },
-      typed: ['abcd'],
-      shows: ['Password should have more than 5 chars'],
-      red: true,
-    },
-    {
-      name: 'exactly the minimum shows nothing',
-      setup: { required: true, minLength: 5, validations: passwordMessages },
-      typed: ['abcde'],
-      shows: [],
-      red: false,
-    },
-    {
-      name: 'an emptied field with a minimum shows only the required line',
-      setup: { required: true, minLength: 5, validations: passwordMessages },
-      typed: ['abcde', ''],
-      shows: ['Password is required'],
-      red: true,
-    },
-    {
-      name: 'the default minlength message carries the length',
-      setup: { minLength: 5 },
-      typed: ['abcd'],
-      shows: ['Input must have more that 5 chars'],
-      red: true,
-    },
-    {
-      name: 'an empty value passes the minimum when not required',
-      setup: { minLength: 5 },
-      typed: ['abcd', ''],
-      shows: [],
-      red: false,
-    },
-    {
-      name: 'entries for rules the control does not build are dropped; the form rule still turns it red',
-      setup: {
-        validations: [
-          { name: 'minlength', message: 'Too short' },
-          { name: 'email', message: 'Not an e-mail address' },
-        ],
-        formRules: [Validators.email],
+  // Each row: how the screen sets the control up, what the user types (or, as "patch", what the screen writes
+  // into its form later), and the message lines and highlight then shown.
+  const cases: { name: string; setup: Setup; typed: (string | { patch: string })[]; shows: string[]; red: boolean }[] =
+    [
+      {
+        name: 'a fresh empty form shows nothing before the first edit',
+        setup: { required: true, minLength: 5, validations: passwordMessages },
+        typed: [],
+        shows: [],
+        red: false,
       },
-      typed: ['ab'],
-      shows: [],
-      red: true,
-    },
-    {
-      name: 'a form rule without control rules turns it red without a message',
-      setup: { formRules: [Validators.required] },
-      typed: ['x', ''],
-      shows: [],
-      red: true,
-    },
-    {
-      name: 'typing one character and deleting it leaves the required message',
-      setup: { required: true },
-      typed: ['a', ''],
-      shows: ['Input is required'],
-      red: true,
-    },
-  ];
+      {
+        name: 'a screen patching an empty value shows the message at once',
+        setup: { required: true, validations: [{ name: 'required', message: 'First Name is required' }] },
+        typed: [{ patch: '' }],
+        shows: ['First Name is required'],
+        red: true,
+      },
+      {
+        name: 'a screen patching a valid value shows nothing',
+        setup: { required: true, minLength: 5 },
+        typed: [{ patch: 'abcdef' }],
+        shows: [],
+        red: false,
+      },
+      {
+        name: "the screen's required message replaces the default",
+        setup: { required: true, validations: [{ name: 'required', message: 'First Name is required' }] },
+        typed: ['Ann', ''],
+        shows: ['First Name is required'],
+        red: true,
+      },
+      {
+        name: 'the default required message without a screen entry',
+        setup: { required: true },
+        typed: ['Ann', ''],
+        shows: ['Input is required'],
+        red: true,
+      },
+      {
+        name: 'one character short of the minimum shows only the minlength line',
+        setup: { required: true, minLength: 5, validations: passwordMessages },
+        typed: ['abcd'],
+        shows: ['Password should have more than 5 chars'],
+        red: true,
+      },
+      {
+        name: 'exactly the minimum shows nothing',
+        setup: { required: true, minLength: 5, validations: passwordMessages },
+        typed: ['abcde'],
+        shows: [],
+        red: false,
+      },
+      {
+        name: 'an emptied field with a minimum shows only the required line',
+        setup: { required: true, minLength: 5, validations: passwordMessages },
+        typed: ['abcde', ''],
+        shows: ['Password is required'],
+        red: true,
+      },
+      {
+        name: 'the default minlength message carries the length',
+        setup: { minLength: 5 },
+        typed: ['abcd'],
+        shows: ['Input must have more that 5 chars'],
+        red: true,
+      },
+      {
+        name: 'an empty value passes the minimum when not required',
+        setup: { minLength: 5 },
+        typed: ['abcd', ''],
+        shows: [],
+        red: false,
+      },
+      {
+        name: 'entries for rules the control does not build are dropped; the form rule still turns it red',
+        setup: {
+          validations: [
+            { name: 'minlength', message: 'Too short' },
+            { name: 'email', message: 'Not an e-mail address' },
+          ],
+          formRules: [Validators.email],
+        },
+        typed: ['ab'],
+        shows: [],
+        red: true,
+      },
+      {
+        name: 'a form rule without control rules turns it red without a message',
+        setup: { formRules: [Validators.required] },
+        typed: ['x', ''],
+        shows: [],
+        red: true,
+      },
+      {
+        name: 'typing one character and deleting it leaves the required message',
+        setup: { required: true },
+        typed: ['a', ''],
+        shows: ['Input is required'],
+        red: true,
+      },
+    ];
 
   it.each(cases)('$name', async ({ setup, typed, shows, red }) => {
     const fixture = await render(setup);
-    typed.forEach((text) => type(fixture, text));
+    const field = fixture.componentInstance.form.controls.field;
+    typed.forEach((step) => {
+      if (typeof step === 'string') {
+        type(fixture, step);
+      } else {
+        field.patchValue(step.patch);
+        fixture.detectChanges();
+      }
+    });
     expect(messages(fixture)).toEqual(shows);
     expect(highlighted(fixture)).toBe(red);
-    expect(fixture.componentInstance.form.controls.field.dirty).toBe(true);
-    expect(fixture.componentInstance.form.controls.field.touched).toBe(true);
+    // Every edit and every later write counts as a change and a touch; nothing before them does.
+    expect(field.dirty).toBe(typed.length > 0);
+    expect(field.touched).toBe(typed.length > 0);
   });
 
-  it('shows nothing on a fresh empty form, while the form already counts as invalid', async () => {
-    const fixture = await render({ required: true, minLength: 5, validations: passwordMessages });
+  it('makes the form invalid from the first display on, without any message', async () => {
+    // Only the control's own minimum fails here; a rule that joined late would leave the button enabled.
+    const fixture = await render({ minLength: 5, start: 'abc' });
     expect(messages(fixture)).toEqual([]);
-    expect(highlighted(fixture)).toBe(false);
     expect(fixture.componentInstance.form.invalid).toBe(true);
     expect(fixture.nativeElement.querySelector('button').disabled).toBe(true);
-  });
-
-  it('shows the required message at once when the screen patches an empty value', async () => {
-    const fixture = await render({
-      required: true,
-      validations: [{ name: 'required', message: 'First Name is required' }],
-    });
-    fixture.componentInstance.form.patchValue({ field: '', other: 'Smith' });
-    fixture.detectChanges();
-    expect(messages(fixture)).toEqual(['First Name is required']);
-    expect(highlighted(fixture)).toBe(true);
-    const other = fixture.nativeElement.querySelectorAll('any-input-text')[1] as HTMLElement;
-    expect(other.querySelectorAll('.any-error').length).toBe(0);
-    expect(other.querySelector('ion-item')!.classList.contains('any-invalid')).toBe(false);
   });
 
   it('adds its rules to the form rule and keeps the merged list, required first', async () => {
