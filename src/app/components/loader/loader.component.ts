@@ -1,0 +1,42 @@
+import { Component, inject, Input } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+/** Delay before a false closes the top-most overlay, so a request refused at once still shows it briefly. */
+export const LOADER_CLOSE_DELAY_MS = 200;
+
+/**
+ * Turns a screen's loading-overlay trigger into overlays: each true shows one more "Please wait..." overlay,
+ * each false closes the top-most loading overlay of the app 200 ms later. It keeps no count on purpose: the
+ * backdrop closes an overlay too, and a later false then finds another overlay or none.
+ */
+@Component({
+  selector: 'any-loader',
+  template: '',
+  standalone: false,
+})
+export class LoaderComponent {
+  private readonly loadingController = inject(LoadingController);
+
+  /**
+   * Listened to from the moment it is bound, before any of the screen's children are set up, and never
+   * released: a false the screen sends after it was left must still close its overlay.
+   */
+  @Input() set subject(trigger: Observable<boolean> | null | undefined) {
+    trigger?.subscribe((show) => (show ? this.presentLoading() : this.closeLater()));
+  }
+
+  presentLoading(): void {
+    const loadingController = this.loadingController;
+    void loadingController
+      .create({ message: 'Please wait...', cssClass: 'my-custom-class', showBackdrop: true, backdropDismiss: true })
+      .then((loading) => loading.present());
+  }
+
+  private closeLater(): void {
+    const loadingController = this.loadingController;
+    setTimeout(() => {
+      void loadingController.getTop().then((top) => top?.dismiss());
+    }, LOADER_CLOSE_DELAY_MS);
+  }
+}
