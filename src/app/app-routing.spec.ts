@@ -105,9 +105,11 @@ const screens: [string, Session, Type<unknown>, Type<unknown>, string, string?][
   ['/tabs/about', 'signed in', AboutPageModule, AboutPage, 'app-about'],
   ['/tabs/about/create/5', 'signed in', AboutFormPageModule, AboutFormPage, 'app-about-form', '5'],
   ['/tabs/about/create/', 'signed in', AboutFormPageModule, AboutFormPage, 'app-about-form', ''],
+  ['/tabs/about/create', 'signed in', AboutFormPageModule, AboutFormPage, 'app-about-form', ''],
   ['/tabs/about/edit/5', 'signed in', AboutDetailsPageModule, AboutDetailsPage, 'app-about-details', '5'],
   ['/tabs/insights', 'signed in', InsightsPageModule, InsightsPage, 'app-insights'],
   ['/tabs/insights/create/', 'signed in', InsightCreatePageModule, InsightCreatePage, 'app-insight-create', ''],
+  ['/tabs/insights/create/9', 'signed in', InsightCreatePageModule, InsightCreatePage, 'app-insight-create', '9'],
   ['/tabs/insights/edit/2', 'signed in', InsightDetailsPageModule, InsightDetailsPage, 'app-insight-details', '2'],
   ['/tabs/user-settings', 'signed in', UserSettingsPageModule, UserSettingsPage, 'app-user-settings'],
   ['/tabs/private-settings', 'signed in', PrivateSettingsPageModule, PrivateSettingsPage, 'app-private-settings'],
@@ -244,7 +246,7 @@ describe('route tree', () => {
     expect(toastr.error).toHaveBeenCalledExactlyOnceWith('Only anonymous users can see this screen');
   });
 
-  it.each(['/tabs/nothing', '/nothing', '/tabs/referrals/edit', '/allow-notifications'])(
+  it.each(['/tabs/nothing', '/nothing', '/tabs/referrals/edit', '/allow-notifications', '/tabs/about/create/1/2'])(
     '%s opens nothing and the current screen stays',
     async (url) => {
       const router = setUp(signedInStore());
@@ -256,18 +258,18 @@ describe('route tree', () => {
 
   it('loads every screen module of both tables in the background after the first navigation', async () => {
     const router = setUp({});
-    const loaded = new Set<string | undefined>();
+    const loaded = new Set<unknown>();
     router.events.subscribe((e) => {
-      if (e instanceof RouteConfigLoadEnd) loaded.add(e.route.path);
+      if (e instanceof RouteConfigLoadEnd) loaded.add(e.route.loadChildren);
     });
     TestBed.inject(RouterPreloader).setUpPreloading();
 
     await router.navigateByUrl('/login');
 
-    const lazyPaths = [...appRoutes, ...tabsRoutes.flatMap((r) => r.children ?? [])]
+    const screenModules = [...appRoutes, ...tabsRoutes.flatMap((r) => r.children ?? [])]
       .filter((r) => r.loadChildren)
-      .map((r) => r.path);
-    expect(lazyPaths).toHaveLength(33);
-    await vi.waitFor(() => expect([...loaded].sort()).toEqual([...lazyPaths].sort()));
+      .map((r) => r.loadChildren);
+    expect(new Set(screenModules).size).toBe(33);
+    await vi.waitFor(() => expect(loaded).toEqual(new Set(screenModules)));
   });
 });

@@ -83,6 +83,17 @@ describe('AppComponent push and hub set-up', () => {
     expect(app.push.openedListeners).toBe(0);
   });
 
+  it.each([
+    ['the empty text', '', 'notification'],
+    ['any other text', 'x', 'notification'],
+    ['an absent value', undefined, 'inAppAlert'],
+    ['null', null, 'inAppAlert'],
+  ] as const)('with %s shows pushes in front as %s', async (_case, value, display) => {
+    const app = await signedIn();
+    app.app.setupPush(value);
+    expect(app.push.calls).toContain('inFocusDisplaying:' + display);
+  });
+
   it('registers the device only if the user is still signed in when the ids arrive', async () => {
     const app = await signedIn();
     const releaseIds = app.push.holdIds();

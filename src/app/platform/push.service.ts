@@ -77,7 +77,8 @@ export class OneSignalPushService extends PushService {
   private display: PushDisplay = 'notification';
   private sdk?: Promise<OneSignalSdk>;
   private listening = false;
-  private initialized?: Promise<OneSignalSdk>;
+  /** The initialisation between `startInit` and the end of `endInit`, which the ids wait for. */
+  private initializing?: { done: Promise<OneSignalSdk>; end: (sdk: OneSignalSdk) => void };
 
   /** Browser behaviour: the calls made, by name. */
   readonly recorded: string[] = [];
@@ -87,6 +88,11 @@ export class OneSignalPushService extends PushService {
   startInit(appId: string, _googleProjectKey?: string): void {
     this.recorded.push('startInit');
     this.appId = appId;
+    if (!this.initializing) {
+      let end!: (sdk: OneSignalSdk) => void;
+      const done = new Promise<OneSignalSdk>((resolve) => (end = resolve));
+      this.initializing = { done, end };
+    }
   }
 
   inFocusDisplaying(display: PushDisplay): void {
@@ -101,20 +107,22 @@ export class OneSignalPushService extends PushService {
   endInit(): void {
     this.recorded.push('endInit');
     if (!this.native()) return;
-    this.initialized = this.load().then((sdk) => {
-      this.listen(sdk);
-      sdk.initialize(this.appId);
-      return sdk;
-    });
-    this.initialized.catch(() => undefined);
+    const initializing = this.initializing;
+    this.initializing = undefined;
+    this.load()
+      .then((sdk) => {
+        this.listen(sdk);
+        sdk.initialize(this.appId);
+        initializing?.end(sdk);
+      })
+      .catch(() => undefined);
   }
 
   async getIds(): Promise<PushIds> {
     this.recorded.push('getIds');
     if (!this.native()) return {};
     // The ids are asked for before initialisation ends; wait for it, then for the subscription if it is new.
-    await Promise.resolve();
-    const sdk = await (this.initialized ?? this.load());
+    const sdk = await (this.initializing?.done ?? this.load());
     const subscription = sdk.User.pushSubscription;
     const userId = (await subscription.getIdAsync()) ?? (await this.nextSubscriptionId(sdk));
     const pushToken = (await subscription.getTokenAsync()) ?? undefined;
@@ -123,7 +131,7 @@ export class OneSignalPushService extends PushService {
 
   async getPermissionSubscriptionState(): Promise<PushPermissionState> {
     if (!this.native()) return { permissionStatus: {}, subscriptionStatus: { subscribed: false } };
-    const sdk = await this.load();
+    const sdk = await (this.initializing?.done ?? this.load());
     const subscribed = await sdk.User.pushSubscription.getOptedInAsync();
     if (Capacitor.getPlatform() === 'ios') {
       return {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { createRouteMatcher } from './create-route.matcher';
 import { TabsPage } from './tabs.page';
 
 /** Every screen of the signed-in area, shown in the tab shell's outlet. */
@@ -53,7 +54,7 @@ export const tabsRoutes: Routes = [
         loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule),
       },
       {
-        path: 'about/create/:id',
+        matcher: createRouteMatcher('about'),
         loadChildren: () => import('../pages/about/about-form/about-form.module').then((m) => m.AboutFormPageModule),
       },
       {
@@ -66,7 +67,7 @@ export const tabsRoutes: Routes = [
         loadChildren: () => import('../pages/insights/insights.module').then((m) => m.InsightsPageModule),
       },
       {
-        path: 'insights/create/:id',
+        matcher: createRouteMatcher('insights'),
         loadChildren: () =>
           import('../pages/insights/insight-create/insight-create.module').then((m) => m.InsightCreatePageModule),
       },
