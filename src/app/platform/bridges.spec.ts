@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
 import { FlurryAnalyticsService, analyticsOptions } from './analytics.service';
+import { CapacitorLifecycleService } from './lifecycle.service';
 import { CordovaNativeSlideService, slideOptions } from './native-slide.service';
 
 type Globals = Record<string, unknown> & { plugins?: Record<string, unknown> };
@@ -77,6 +79,41 @@ describe('platform bridges', () => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
       delete globals.plugins;
       await expect(new CordovaNativeSlideService().slide(slideOptions('right'))).resolves.toBeUndefined();
+    });
+  });
+
+  describe('CapacitorLifecycleService', () => {
+    function visibility(state: DocumentVisibilityState) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+
+    afterEach(() => Reflect.deleteProperty(document, 'visibilityState'));
+
+    it('in a browser follows page visibility for pause and resume, until unsubscribed', () => {
+      TestBed.configureTestingModule({ providers: [CapacitorLifecycleService] });
+      const lifecycle = TestBed.inject(CapacitorLifecycleService);
+      const seen: string[] = [];
+      const pause = lifecycle.pause.subscribe(() => seen.push('pause'));
+      const resume = lifecycle.resume.subscribe(() => seen.push('resume'));
+
+      visibility('hidden');
+      visibility('visible');
+      pause.unsubscribe();
+      resume.unsubscribe();
+      visibility('hidden');
+      expect(seen).toEqual(['pause', 'resume']);
+    });
+
+    it.each([
+      ['android', 'android'],
+      ['ios', 'ios'],
+      ['web', 'web'],
+      ['electron', 'web'],
+    ])('names the platform %s as %s', (capacitor, name) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(capacitor);
+      TestBed.configureTestingModule({ providers: [CapacitorLifecycleService] });
+      expect(TestBed.inject(CapacitorLifecycleService).platform()).toBe(name);
     });
   });
 });

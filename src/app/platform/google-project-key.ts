@@ -5,5 +5,5 @@ import { environment } from '../../environments/environment';
  * and nowhere else. Never log or show it.
  */
 export function googleProjectKey(): string {
-  return (environment as { googleProjectNumber?: string }).googleProjectNumber ?? '';
+  return (environment as { googleProjectKey?: string }).googleProjectKey ?? '';
 }

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, inject } from '@angular/core';
@@ -10,6 +9,7 @@ import { JwtModule } from '@auth0/angular-jwt';
 import { IonicModule, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
+import { vi } from 'vitest';
 
 import { AppComponent } from '../app.component';
 import { AnonymousGuard } from '../guards/anonymous.guard';
