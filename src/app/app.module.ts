@@ -1,15 +1,64 @@
-import { NgModule } from '@angular/core';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { JwtModule } from '@auth0/angular-jwt';
+import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
+import { QuillModule } from 'ngx-quill';
+import { ToastrModule } from 'ngx-toastr';
 
+import { allowedDomains } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AuthGuard } from './guards/auth.guard';
+import { tokenGetter } from './interceptor/token-getter';
+import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
+import { CapacitorLifecycleService, LifecycleService } from './platform/lifecycle.service';
+import { CordovaNativeSlideService, NativeSlideService } from './platform/native-slide.service';
+import { OneSignalPushService, PushService } from './platform/push.service';
+import { CapacitorSplashScreenService, SplashScreenService } from './platform/splash-screen.service';
+import { CapacitorStatusBarService, StatusBarService } from './platform/status-bar.service';
+import { StorageService } from './platform/storage.service';
+import { AuthService } from './services/auth.service';
+import { NotificationService } from './services/notification.service';
+import { UserService } from './services/user.service';
+
+/** Fills the store's in-memory copy before the first navigation; a store that cannot be read starts empty. */
+function loadStore(): Promise<void> {
+  return inject(StorageService)
+    .load()
+    .catch(() => console.error('The stored session could not be read; starting signed out.'));
+}
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  imports: [
+    BrowserModule,
+    BrowserAnimationsModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    QuillModule.forRoot(),
+    ToastrModule.forRoot({ positionClass: 'toast-bottom-right', preventDuplicates: true }),
+    JwtModule.forRoot({ config: { tokenGetter, allowedDomains } }),
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAppInitializer(loadStore),
+    { provide: LifecycleService, useClass: CapacitorLifecycleService },
+    { provide: StatusBarService, useClass: CapacitorStatusBarService },
+    { provide: SplashScreenService, useClass: CapacitorSplashScreenService },
+    { provide: PushService, useClass: OneSignalPushService },
+    { provide: AnalyticsService, useClass: FlurryAnalyticsService },
+    { provide: NativeSlideService, useClass: CordovaNativeSlideService },
+    UserService,
+    NavController,
+    AuthService,
+    AuthGuard,
+    // The request pipeline's HttpErrorInterceptor goes here, after the bearer-token step of JwtModule.
+    NotificationService,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,0 +1,29 @@
+import { Provider } from '@angular/core';
+
+import { AnalyticsService } from '../analytics.service';
+import { HubConnectionFactory } from '../hub-connection.factory';
+import { LifecycleService } from '../lifecycle.service';
+import { NativeSlideService } from '../native-slide.service';
+import { PushService } from '../push.service';
+import { SplashScreenService } from '../splash-screen.service';
+import { StatusBarService } from '../status-bar.service';
+import { FakeAnalyticsService } from './fake-analytics.service';
+import { FakeHubConnectionFactory } from './fake-hub-connection.factory';
+import { FakeLifecycleService } from './fake-lifecycle.service';
+import { FakeNativeSlideService } from './fake-native-slide.service';
+import { FakePushService } from './fake-push.service';
+import { FakeSplashScreenService } from './fake-splash-screen.service';
+import { FakeStatusBarService } from './fake-status-bar.service';
+
+/** The recording fakes of every platform service; read one back with `TestBed.inject(Token) as FakeX`. */
+export function providePlatformFakes(): Provider[] {
+  return [
+    { provide: LifecycleService, useClass: FakeLifecycleService },
+    { provide: StatusBarService, useClass: FakeStatusBarService },
+    { provide: SplashScreenService, useClass: FakeSplashScreenService },
+    { provide: PushService, useClass: FakePushService },
+    { provide: AnalyticsService, useClass: FakeAnalyticsService },
+    { provide: NativeSlideService, useClass: FakeNativeSlideService },
+    { provide: HubConnectionFactory, useClass: FakeHubConnectionFactory },
+  ];
+}
