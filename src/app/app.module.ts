@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
@@ -12,6 +12,7 @@ import { allowedDomains } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthGuard } from './guards/auth.guard';
+import { HttpErrorInterceptor } from './interceptor/http-error.interceptor';
 import { tokenGetter } from './interceptor/token-getter';
 import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
 import { CapacitorLifecycleService, LifecycleService } from './platform/lifecycle.service';
@@ -55,7 +56,8 @@ function loadStore(): Promise<void> {
     NavController,
     AuthService,
     AuthGuard,
-    // The request pipeline's HttpErrorInterceptor goes here, after the bearer-token step of JwtModule.
+    // Runs after the bearer-token step of JwtModule, so a retried request keeps its header.
+    { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
     NotificationService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
