@@ -1,0 +1,37 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { PagedResult, PageQuery } from '../../../services/models/paging';
+import {
+  RentAnalysis,
+  RentAnalysisAnswerBody,
+  RentAnalysisCreateBody,
+  RentAnalysisDetailResult,
+} from './rent-analysis.models';
+
+/** The `rentanalysis/` requests. */
+@Injectable({ providedIn: 'root' })
+export class RentAnalysisService {
+  private readonly http = inject(HttpClient);
+
+  readonly baseUrl = environment.api + 'rentanalysis/';
+
+  getAll(pageNumber: number, pageSize: number): Observable<PagedResult<RentAnalysis>> {
+    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
+    return this.http.get<PagedResult<RentAnalysis>>(this.baseUrl, { params: { ...query } });
+  }
+
+  create(model: RentAnalysisCreateBody): Observable<unknown> {
+    return this.http.post(this.baseUrl, model);
+  }
+
+  get(id: number): Observable<RentAnalysisDetailResult> {
+    return this.http.get<RentAnalysisDetailResult>(this.baseUrl + id);
+  }
+
+  update(id: number, model: RentAnalysisAnswerBody): Observable<unknown> {
+    return this.http.put(this.baseUrl + id, model);
+  }
+}
