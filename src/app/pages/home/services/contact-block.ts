@@ -1,0 +1,26 @@
+import { Tenant, TenantInformation } from '../../../services/models/session';
+import { ContactBlock, HomeSummary } from './home.models';
+
+/** The home summary as it stands before any answer, and after a failed first read. */
+export const EMPTY_HOME_SUMMARY: HomeSummary = { referrals: 0, insights: 0, rentAnalysis: 0, sections: 0, quotes: 0 };
+
+/**
+ * The firm's block of a home answer, at the level the back end nests it for `role`: inside the tenant record for
+ * agents, directly for everybody else. Fields missing at that level come out as empty texts.
+ */
+export function contactBlockFor(summary: HomeSummary | null | undefined, role: string): ContactBlock {
+  const outer = summary?.tenantInformation;
+  const block: TenantInformation | null | undefined =
+    role === 'customer' ? (outer as Tenant | null | undefined)?.tenantInformation : (outer as TenantInformation);
+  return {
+    address: text(block?.address),
+    email: text(block?.email),
+    phoneNumber: text(block?.phoneNumber),
+    website: text(block?.website),
+    websiteUrl: text(block?.websiteUrl),
+  };
+}
+
+function text(value: string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
