@@ -6,7 +6,7 @@ import { type Session, type StoreSessionOptions, fetchSession, storeSession } fr
 import { StandIn } from './stand-in';
 
 export interface Fixtures {
-  /** The test stand-in's controls, reset to the seed before the test starts. */
+  /** The test stand-in's controls, reset to the seed and without hub connections before the test starts. */
   standIn: StandIn;
   /**
    * The console messages and uncaught errors of every page of the test. After the test, any uncaught
@@ -30,6 +30,8 @@ export const test = base.extend<Fixtures>({
     async ({}, use) => {
       const standIn = new StandIn();
       await standIn.reset();
+      // A hub connection that outlived the test before must not count or take this test's calls.
+      await standIn.hubClose('drop');
       await use(standIn);
     },
     { auto: true },
