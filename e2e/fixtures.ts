@@ -1,0 +1,77 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { Account, AccountName } from './accounts';
+import { BrowserLog } from './browser-log';
+import { type Session, type StoreSessionOptions, fetchSession, storeSession } from './session';
+import { StandIn } from './stand-in';
+
+export interface Fixtures {
+  /** The test stand-in's controls, reset to the seed and without hub connections before the test starts. */
+  standIn: StandIn;
+  /**
+   * The console messages and uncaught errors of every page of the test. After the test, any uncaught
+   * error fails it, and so does a console message holding a registered secret (the session token of
+   * `signIn` is registered), any JWT or decoded token claims.
+   */
+  browserLog: BrowserLog;
+  /**
+   * Starts the page signed in as a demo account (agent1 by default) or any account: signs in through the
+   * stand-in's API, puts the session into the app's store before the app loads, registers the token as a
+   * secret and clears the stand-in's request log, so that read-back holds only what the browser sent.
+   * Call it before the first `page.goto`.
+   */
+  signIn: (who?: AccountName | Account, options?: StoreSessionOptions) => Promise<Session>;
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: [
+    // Each test starts from the seed, whatever the test before it changed.
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      // A hub connection that outlived the test before must not count or take this test's calls.
+      await standIn.hubClose('drop');
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+
+  browserLog: [
+    async ({ context }, use, testInfo) => {
+      const log = new BrowserLog();
+      log.attach(context);
+      await use(log);
+      const problems = await log.problems();
+      if (log.messages.length > 0) {
+        await testInfo.attach('console', {
+          body: log.redact(log.messages.map((m) => `[${m.type}] ${m.text}`).join('\n')),
+          contentType: 'text/plain',
+        });
+      }
+      if (problems.length > 0) {
+        const failure = new Error(`The browser's console or errors:\n- ${problems.join('\n- ')}`);
+        failure.stack = failure.message; // the page errors carry their own stacks
+        throw failure;
+      }
+    },
+    { auto: true },
+  ],
+
+  signIn: async ({ page, standIn, browserLog }, use) => {
+    await use(async (who = 'agent1', options = {}) => {
+      const session = await fetchSession(standIn, who);
+      browserLog.addSecret(session.token, "the test's session token");
+      await storeSession(page, session, options);
+      await standIn.clearRequests();
+      return session;
+    });
+  },
+});
+
+export { expect };
+export { type Account, type AccountName, accounts } from './accounts';
+export { recordTimeline, screenTitle, timeline, toast } from './app';
+export { claims, readStoredSession, type Session } from './session';
+export type { FaultRule, ReceivedRequest, StandIn } from './stand-in';
+export { APP_URL, STAND_IN_URL, TENANT_KEY } from './settings';
