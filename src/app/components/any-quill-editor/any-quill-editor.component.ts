@@ -64,7 +64,9 @@ export class AnyQuillEditorComponent extends ValueControl<string> implements OnI
 
   override value: string | null = '';
   modules: QuillModules = { toolbar: RICH_TEXT_TOOLBAR };
-  readonly beforeRender = restrictRichTextLinks;
+  // A call rather than the bare function: the test runner's module transform can miss a bare imported name in a
+  // field initialiser.
+  readonly beforeRender = (): Promise<void> => restrictRichTextLinks();
 
   @ViewChild(QuillEditorComponent) editor?: QuillEditorComponent;
   @ViewChild('caption', { static: true }) caption!: ElementRef<HTMLElement>;
