@@ -15,6 +15,7 @@ import { providePlatformFakes } from '../../platform/testing/provide-platform-fa
 import { AuthService } from '../../services/auth.service';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { AnyContactCardModule } from './any-contact-card.module';
+import { defineIonicElements } from '../testing/ionic-elements';
 
 @Component({
   template: `
@@ -38,6 +39,8 @@ class HostComponent {
 }
 
 type AlertButton = { text: string; cssClass: string; role?: string; handler?: () => void };
+
+defineIonicElements();
 
 describe('AnyContactCardComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -181,6 +184,14 @@ describe('AnyContactCardComponent', () => {
         expect(presented).toEqual(['dialog']);
       },
     );
+
+    it('without a stored user opens an anonymous session and a dialog without sender', async () => {
+      TestBed.inject(StorageService).remove('user');
+      render();
+      await tap('.any-contact-email');
+      expect(analytics.sessions.map((s) => s.options.userId)).toEqual([undefined]);
+      expect(dialogs[0].componentProps).toEqual({ fromEmail: undefined, toEmail: 'jane@example.com' });
+    });
 
     it('logs the tap before the dialog opens', async () => {
       const order: string[] = [];

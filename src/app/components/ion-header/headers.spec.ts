@@ -16,6 +16,7 @@ import { NotificationService } from '../../services/notification.service';
 import { IonHeaderBackModule } from '../ion-header-back/ion-header-back.module';
 import { IonHeaderCloseModule } from '../ion-header-close/ion-header-close.module';
 import { IonHeaderModule } from './ion-header.module';
+import { defineIonicElements } from '../testing/ionic-elements';
 
 @Component({
   template: `
@@ -32,6 +33,8 @@ class HostComponent {
   backText: string | undefined = undefined;
   closeText: string | undefined = undefined;
 }
+
+defineIonicElements();
 
 describe('page headers', () => {
   let fixture: ComponentFixture<HostComponent>;
