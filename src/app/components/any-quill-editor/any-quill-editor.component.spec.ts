@@ -47,17 +47,27 @@ class FormHostComponent {
 
 type Host = { control: AnyQuillEditorComponent };
 
-/** Lets the editor library load and the editor be built, then draws again. */
-async function built<T extends Host>(fixture: ComponentFixture<T>): Promise<Quill> {
-  fixture.detectChanges();
-  for (let i = 0; i < 100 && !fixture.componentInstance.control.editor?.quillEditor; i++) {
+// Kept before the fake timers take over: loading the editor library is real work that fake time does not speed up.
+const realTimeout = globalThis.setTimeout.bind(globalThis);
+
+/** Waits, in real time and without moving the fake clock, until the editor library has loaded and built the editor. */
+async function editorBuilt<T extends Host>(fixture: ComponentFixture<T>): Promise<Quill> {
+  for (let waited = 0; waited < 5000 && !fixture.componentInstance.control.editor?.quillEditor; waited += 5) {
     await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => realTimeout(resolve, 5));
     fixture.detectChanges();
   }
-  await fixture.whenStable();
-  fixture.detectChanges();
   const quill = fixture.componentInstance.control.editor?.quillEditor;
   if (!quill) throw new Error('the editor was not built');
+  return quill;
+}
+
+/** Draws the host, lets the editor be built, then draws again. */
+async function built<T extends Host>(fixture: ComponentFixture<T>): Promise<Quill> {
+  fixture.detectChanges();
+  const quill = await editorBuilt(fixture);
+  await fixture.whenStable();
+  fixture.detectChanges();
   // jsdom has no layout, which the editor's focus scrolls by.
   vi.spyOn(quill, 'focus').mockImplementation(() => undefined);
   return quill;
@@ -70,11 +80,6 @@ function tap(target: Element): void {
 describe('AnyQuillEditorComponent', () => {
   let session: { role: string };
   let analytics: FakeAnalyticsService;
-
-  beforeAll(async () => {
-    // Loaded once up front, so that each test's editor is built without waiting on the module loader.
-    await import('quill');
-  });
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -157,6 +162,7 @@ describe('AnyQuillEditorComponent', () => {
       fixture.detectChanges();
       const caption = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.any-quill-label')!;
       expect(caption.style.margin).toBe('0px');
+      await editorBuilt(fixture);
       await vi.advanceTimersByTimeAsync(199);
       const editorArea = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.ql-editor')!;
       expect(editorArea.style.padding).toBe('');

@@ -5,6 +5,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronBackOutline, closeOutline, homeOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { LifecycleService, PlatformName } from '../../platform/lifecycle.service';
@@ -35,6 +37,13 @@ class HostComponent {
 }
 
 defineIonicElements();
+// Registered up front, so that the icons are drawn from memory rather than fetched from the app's assets.
+addIcons({
+  'home-outline': homeOutline,
+  'chevron-back-outline': chevronBackOutline,
+  'close-outline': closeOutline,
+  'arrow-back': arrowBack,
+});
 
 describe('page headers', () => {
   let fixture: ComponentFixture<HostComponent>;
