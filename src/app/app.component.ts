@@ -7,6 +7,7 @@ import { Subscription, take } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { pushRouteWord } from './helpers/push-route-word';
+import { readStoredUser } from './helpers/stored-user';
 import { AnalyticsOptions, AnalyticsService, AnalyticsSession, analyticsOptions } from './platform/analytics.service';
 import { googleProjectKey } from './platform/google-project-key';
 import { HubConnectionFactory } from './platform/hub-connection.factory';
@@ -158,14 +159,7 @@ export class AppComponent implements OnInit {
   }
 
   private storedUser(): User | undefined {
-    const stored = this.storage.get('user');
-    if (!stored) return undefined;
-    try {
-      const user = JSON.parse(stored) as User | null;
-      return user && typeof user === 'object' ? user : undefined;
-    } catch {
-      return undefined;
-    }
+    return readStoredUser(this.storage);
   }
 
   private storedNameId(): string | undefined {

@@ -15,12 +15,16 @@ import { AuthGuard } from './guards/auth.guard';
 import { HttpErrorInterceptor } from './interceptor/http-error.interceptor';
 import { tokenGetter } from './interceptor/token-getter';
 import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
+import { AppStoreService, CapacitorAppStoreService } from './platform/app-store.service';
+import { CordovaDiallerService, DiallerService } from './platform/dialler.service';
 import { CapacitorLifecycleService, LifecycleService } from './platform/lifecycle.service';
+import { CapacitorMailComposerService, MailComposerService } from './platform/mail-composer.service';
 import { CordovaNativeSlideService, NativeSlideService } from './platform/native-slide.service';
 import { OneSignalPushService, PushService } from './platform/push.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './platform/splash-screen.service';
 import { CapacitorStatusBarService, StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
+import { CapacitorSystemSettingsService, SystemSettingsService } from './platform/system-settings.service';
 import { AuthService } from './services/auth.service';
 import { NotificationService } from './services/notification.service';
 import { UserService } from './services/user.service';
@@ -52,6 +56,10 @@ function loadStore(): Promise<void> {
     { provide: PushService, useClass: OneSignalPushService },
     { provide: AnalyticsService, useClass: FlurryAnalyticsService },
     { provide: NativeSlideService, useClass: CordovaNativeSlideService },
+    { provide: DiallerService, useClass: CordovaDiallerService },
+    { provide: MailComposerService, useClass: CapacitorMailComposerService },
+    { provide: SystemSettingsService, useClass: CapacitorSystemSettingsService },
+    { provide: AppStoreService, useClass: CapacitorAppStoreService },
     UserService,
     NavController,
     AuthService,

@@ -1,14 +1,39 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 // The kit's lazy loader fetches element code asynchronously and may still be loading when a test ends;
-// defining the elements the controls use up front renders them at once and keeps runs quiet.
+// defining the elements the controls, headers and dialogs use up front renders them at once and keeps runs quiet.
 export function defineIonicElements(): void {
-  [defineInput, defineItem, defineSelect, defineSelectOption, defineTextarea, defineToggle].forEach((define) =>
-    define(),
-  );
+  [
+    defineInput,
+    defineItem,
+    defineSelect,
+    defineSelectOption,
+    defineTextarea,
+    defineToggle,
+    defineButton,
+    defineButtons,
+    defineCard,
+    defineCardContent,
+    defineContent,
+    defineHeader,
+    defineLabel,
+    defineList,
+    defineTitle,
+    defineToolbar,
+  ].forEach((define) => define());
 }

@@ -1,19 +1,27 @@
 import { Provider } from '@angular/core';
 
 import { AnalyticsService } from '../analytics.service';
+import { AppStoreService } from '../app-store.service';
+import { DiallerService } from '../dialler.service';
 import { HubConnectionFactory } from '../hub-connection.factory';
 import { LifecycleService } from '../lifecycle.service';
+import { MailComposerService } from '../mail-composer.service';
 import { NativeSlideService } from '../native-slide.service';
 import { PushService } from '../push.service';
 import { SplashScreenService } from '../splash-screen.service';
 import { StatusBarService } from '../status-bar.service';
+import { SystemSettingsService } from '../system-settings.service';
 import { FakeAnalyticsService } from './fake-analytics.service';
+import { FakeAppStoreService } from './fake-app-store.service';
+import { FakeDiallerService } from './fake-dialler.service';
 import { FakeHubConnectionFactory } from './fake-hub-connection.factory';
 import { FakeLifecycleService } from './fake-lifecycle.service';
+import { FakeMailComposerService } from './fake-mail-composer.service';
 import { FakeNativeSlideService } from './fake-native-slide.service';
 import { FakePushService } from './fake-push.service';
 import { FakeSplashScreenService } from './fake-splash-screen.service';
 import { FakeStatusBarService } from './fake-status-bar.service';
+import { FakeSystemSettingsService } from './fake-system-settings.service';
 
 /** The recording fakes of every platform service; read one back with `TestBed.inject(Token) as FakeX`. */
 export function providePlatformFakes(): Provider[] {
@@ -25,5 +33,9 @@ export function providePlatformFakes(): Provider[] {
     { provide: AnalyticsService, useClass: FakeAnalyticsService },
     { provide: NativeSlideService, useClass: FakeNativeSlideService },
     { provide: HubConnectionFactory, useClass: FakeHubConnectionFactory },
+    { provide: DiallerService, useClass: FakeDiallerService },
+    { provide: MailComposerService, useClass: FakeMailComposerService },
+    { provide: SystemSettingsService, useClass: FakeSystemSettingsService },
+    { provide: AppStoreService, useClass: FakeAppStoreService },
   ];
 }
