@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
 import { ToastrService } from 'ngx-toastr';
+import { of } from 'rxjs';
 
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { AboutDetailsPageModule } from './pages/about/about-details/about-details.module';
@@ -57,6 +58,7 @@ import { ReferralDetailsPageModule } from './pages/referrals/referral-details/re
 import { ReferralDetailsPage } from './pages/referrals/referral-details/referral-details.page';
 import { ReferralsPageModule } from './pages/referrals/referrals.module';
 import { ReferralsPage } from './pages/referrals/referrals.page';
+import { ReferralService } from './pages/referrals/services/referral.service';
 import { RegisterPageModule } from './pages/register/register.module';
 import { RegisterPage } from './pages/register/register.page';
 import { RentAnalysesPageModule } from './pages/rent-analyses/rent-analyses.module';
@@ -185,6 +187,8 @@ describe('route tree', () => {
         provideHttpClientTesting(),
         { provide: StorageService, useValue: new MemoryStorage(store) },
         { provide: ToastrService, useValue: toastr },
+        // The referral details route reads its record before it opens.
+        { provide: ReferralService, useValue: { get: (id: number) => of({ referral: { id }, tenantStatus: [] }) } },
       ],
     });
     return TestBed.inject(Router);
@@ -219,6 +223,7 @@ describe('route tree', () => {
     const router = setUp(signedInStore());
     await router.navigateByUrl('/tabs/referrals/edit/15');
     expect(Object.keys(deepest(router).data)).toEqual(['pageData']);
+    expect(deepest(router).data['pageData'].referral.id).toBe(15);
   });
 
   // address, session, where it lands

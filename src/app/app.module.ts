@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
@@ -48,6 +48,9 @@ function loadStore(): Promise<void> {
     JwtModule.forRoot({ config: { tokenGetter, allowedDomains } }),
   ],
   providers: [
+    // A module bootstrap has no zone by default since Angular 21; the kit and every screen expect one, so that
+    // an answer or a timer redraws the screen.
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadStore),
     { provide: LifecycleService, useClass: CapacitorLifecycleService },

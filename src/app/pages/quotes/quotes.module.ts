@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { IonHeaderModule } from '../../components/ion-header/ion-header.module';
+import { LoaderModule } from '../../components/loader/loader.module';
+import { RequestListModule } from '../../components/requests/request-list.module';
 import { QuotesPageRoutingModule } from './quotes-routing.module';
 import { QuotesPage } from './quotes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, QuotesPageRoutingModule],
+  imports: [CommonModule, IonicModule, IonHeaderModule, LoaderModule, RequestListModule, QuotesPageRoutingModule],
   declarations: [QuotesPage],
 })
 export class QuotesPageModule {}

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import { AnalyticsService } from '../analytics.service';
 import { AppStoreService } from '../app-store.service';
+import { ClipboardService } from '../clipboard.service';
 import { DiallerService } from '../dialler.service';
 import { HubConnectionFactory } from '../hub-connection.factory';
 import { LifecycleService } from '../lifecycle.service';
@@ -13,6 +14,7 @@ import { StatusBarService } from '../status-bar.service';
 import { SystemSettingsService } from '../system-settings.service';
 import { FakeAnalyticsService } from './fake-analytics.service';
 import { FakeAppStoreService } from './fake-app-store.service';
+import { FakeClipboardService } from './fake-clipboard.service';
 import { FakeDiallerService } from './fake-dialler.service';
 import { FakeHubConnectionFactory } from './fake-hub-connection.factory';
 import { FakeLifecycleService } from './fake-lifecycle.service';
@@ -37,5 +39,6 @@ export function providePlatformFakes(): Provider[] {
     { provide: MailComposerService, useClass: FakeMailComposerService },
     { provide: SystemSettingsService, useClass: FakeSystemSettingsService },
     { provide: AppStoreService, useClass: FakeAppStoreService },
+    { provide: ClipboardService, useClass: FakeClipboardService },
   ];
 }

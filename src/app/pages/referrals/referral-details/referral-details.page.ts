@@ -1,8 +1,107 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { take } from 'rxjs';
 
+import { LoadingTrigger } from '../../../components/loader/loading-trigger';
+import { RequestDetailsScreen } from '../../../components/requests/request-screen';
+import { AnalyticsSessionHelper } from '../../../helpers/analytics-session.helper';
+import { AnalyticsSession } from '../../../platform/analytics.service';
+import { ReferralStatusFormComponent } from '../dialogs/referral-status-form/referral-status-form.component';
+import { Referral, ReferralDetailResult, ReferralStatus, ReferralStatusFormResult } from '../services/referral.models';
+import { statusChipColor } from '../services/referral-chip-color';
+import { buildStatusUpdate } from '../services/referral-status-update';
+import { ReferralService } from '../services/referral.service';
+
+/** One referral: its status, the firm's steps it has reached, its client; staff also move it to another step. */
 @Component({
   selector: 'app-referral-details',
   templateUrl: './referral-details.page.html',
+  styleUrls: ['../../../components/requests/request-details.scss'],
   standalone: false,
 })
-export class ReferralDetailsPage {}
+export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly referralService = inject(ReferralService);
+  private readonly modalController = inject(ModalController);
+  private readonly sessions = inject(AnalyticsSessionHelper);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private session?: AnalyticsSession;
+
+  id = 0;
+  referral: Referral = { id: 0 };
+  /** Shared with the timeline, which orders it by index in place, and with the status form. */
+  referralStatus: ReferralStatus[] = [];
+  readonly subject = new LoadingTrigger();
+  protected readonly listRoute = '/tabs/referrals';
+
+  constructor() {
+    super();
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => this.show(data['pageData']));
+  }
+
+  /** The details chip follows the referral's `status`, not its history as the list's does. */
+  get chipColor(): string {
+    return statusChipColor(this.referral.status, this.referralStatus);
+  }
+
+  get hasPaidAmount(): boolean {
+    return this.referral.paidAmount !== null && this.referral.paidAmount !== undefined;
+  }
+
+  ngOnInit(): void {
+    this.session = this.sessions.open();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.isAgent) this.session?.logEvent('user views referral details page');
+  }
+
+  async changeStatus(): Promise<void> {
+    const dialog = await this.modalController.create({
+      component: ReferralStatusFormComponent,
+      componentProps: {
+        referralStatus: this.referralStatus,
+        status: this.referral.status,
+        paidAmount: this.referral.paidAmount,
+      },
+      // Presented as a card over this screen, which a downward swipe closes too.
+      presentingElement: this.host.nativeElement.closest('ion-router-outlet') ?? undefined,
+    });
+    await dialog.present();
+    const { data } = await dialog.onDidDismiss<ReferralStatusFormResult>();
+    if (!data?.type) return;
+    const body = buildStatusUpdate(this.referral.userReferralStatuses, data);
+    // A failed save changes nothing and says nothing; the button can be used again.
+    this.referralService
+      .update(this.id, body)
+      .pipe(take(1))
+      .subscribe({ next: () => this.readAgain(), error: () => undefined });
+  }
+
+  private readAgain(): void {
+    this.referralService
+      .get(this.id)
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.referral) this.referral = answer.referral;
+          this.leaveForList();
+        },
+        error: () => this.leaveForList(),
+      });
+  }
+
+  private leaveForList(): void {
+    this.subject.next(false);
+    this.goBack();
+  }
+
+  private show(pageData: ReferralDetailResult | undefined): void {
+    if (!pageData?.referral) return;
+    this.id = pageData.referral.id;
+    this.referral = pageData.referral;
+    this.referralStatus = pageData.tenantStatus ?? [];
+  }
+}

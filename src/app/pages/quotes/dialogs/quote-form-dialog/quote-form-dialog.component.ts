@@ -1,0 +1,42 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+
+import { Quote, QuoteAnswerBody } from '../../services/quote.models';
+import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-text-style';
+
+/** Staff give or change a quote: an amount as typed and the details in rich text, either may stay empty. */
+@Component({
+  selector: 'app-quote-form-dialog',
+  templateUrl: './quote-form-dialog.component.html',
+  styleUrls: ['../../../../components/requests/request-form.scss'],
+  standalone: false,
+})
+export class QuoteFormDialogComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  /** The quote answered; its current answer fills the form. */
+  @Input() quote: Pick<Quote, 'clientDescription' | 'price'> | null | undefined = null;
+
+  readonly form = new FormGroup({
+    clientDescription: new FormControl<string | null>(null),
+    price: new FormControl<string | null>(null),
+  });
+
+  readonly richTextStyle: Record<string, string>;
+
+  constructor() {
+    this.richTextStyle = REQUEST_RICH_TEXT_STYLE;
+  }
+
+  ngOnInit(): void {
+    this.form.setValue({
+      clientDescription: this.quote?.clientDescription ?? null,
+      price: this.quote?.price ?? null,
+    });
+  }
+
+  onSubmit(form: FormGroup): void {
+    void this.modalController.dismiss(form.value as QuoteAnswerBody);
+  }
+}

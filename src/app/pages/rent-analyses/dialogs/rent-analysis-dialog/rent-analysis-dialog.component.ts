@@ -1,0 +1,47 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+
+import { RentAnalysisAnswerBody } from '../../services/rent-analysis.models';
+import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-text-style';
+
+/** Staff give or change the answer to a rent analysis: the estimated rent and the analysis in rich text. */
+@Component({
+  selector: 'app-rent-analysis-dialog',
+  templateUrl: './rent-analysis-dialog.component.html',
+  styleUrls: ['../../../../components/requests/request-form.scss'],
+  standalone: false,
+})
+export class RentAnalysisDialogComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  @Input() title = '';
+  /** The starting answer, HTML. */
+  @Input() clientDescription: string | null | undefined = '';
+  /** The starting estimated rent, as typed before. */
+  @Input() estimatedPrice: string | null | undefined = null;
+
+  form!: FormGroup<{
+    clientDescription: FormControl<string | null>;
+    estimatedPrice: FormControl<string | null>;
+  }>;
+
+  readonly richTextStyle: Record<string, string>;
+
+  constructor() {
+    this.richTextStyle = REQUEST_RICH_TEXT_STYLE;
+  }
+
+  ngOnInit(): void {
+    this.form = new FormGroup({
+      clientDescription: new FormControl<string | null>(this.clientDescription ?? null, Validators.required),
+      estimatedPrice: new FormControl<string | null>(this.estimatedPrice ?? null, Validators.required),
+    });
+  }
+
+  /** The answer goes back as the form holds it: the body of the update. */
+  onSubmit(): void {
+    if (this.form.invalid) return;
+    void this.modalController.dismiss(this.form.value as RentAnalysisAnswerBody);
+  }
+}
