@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import {
+  bodiesSent,
   choose,
-  fillField,
+  fillForm,
+  rgb,
   expectScreen,
   openAs,
   rows,
@@ -20,10 +22,6 @@ interface Step {
 }
 
 const PUT = 'PUT';
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 test('the road of one referral: an agent refers a client, staff move it to the paid step, the agent follows', async ({
   page,
@@ -63,23 +61,19 @@ test('the road of one referral: an agent refers a client, staff move it to the p
     ]);
   await expect(form.locator('.any-error')).toHaveCount(0);
 
-  await fillField(form, 'First Name', 'Rosa');
-  await fillField(form, 'Last Name', 'Quintero');
-  await fillField(form, 'Phone', '(555) 777-0101');
-  await fillField(form, 'Email', 'rosa@client.test');
-  await fillField(form, 'Notes', 'Owner of a <b>duplex</b>, wants full management.');
+  const typed = {
+    'First Name': 'Rosa',
+    'Last Name': 'Quintero',
+    Phone: '(555) 777-0101',
+    Email: 'rosa@client.test',
+    Notes: 'Owner of a <b>duplex</b>, wants full management.',
+  };
+  await fillForm(form, typed);
   await form.getByRole('button', { name: 'Submit' }).click();
 
   await expectScreen(page, 'Referrals');
-  expect((await standIn.requests({ method: 'POST', path: '/api/referral/' })).map((r) => r.body)).toEqual([
-    {
-      firstName: 'Rosa',
-      lastName: 'Quintero',
-      phone: '(555) 777-0101',
-      email: 'rosa@client.test',
-      notes: 'Owner of a <b>duplex</b>, wants full management.',
-    },
-  ]);
+  const [firstName, lastName, phone, email, notes] = Object.values(typed);
+  expect(await bodiesSent(standIn, 'POST', '/api/referral/')).toEqual([{ firstName, lastName, phone, email, notes }]);
   // The list was read afresh from page 1: the new referral stands first, at the first step.
   await expect
     .poll(async () => (await rows(page, 'app-referrals'))[0])

@@ -55,6 +55,26 @@ export async function fillField(scope: Locator, label: string, text: string): Pr
   await field.fill(text);
 }
 
+/** Fills each field named by a label of the table with its text, in the table's order. */
+export async function fillForm(scope: Locator, values: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(values)) await fillField(scope, label, text);
+}
+
+/** The bodies of the requests the stand-in received for one method and path, oldest first. */
+export async function bodiesSent(standIn: StandIn, method: string, path: string): Promise<unknown[]> {
+  return (await standIn.requests({ method, path })).map((request) => request.body);
+}
+
+/** A chip colour as the browser computes it, from the hex text the app and the back end use. */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The chips of unanswered and answered rent analyses and quotes. */
+export const PENDING_CHIP = rgb('#FECD2F');
+export const ANSWERED_CHIP = rgb('#3880FF');
+
 /** Writes into the editable rich-text control of a dialog, replacing what it held. */
 export async function fillRichText(scope: Locator, label: string, write: (editor: Locator) => Promise<void>) {
   const editor = scope.locator('any-quill-editor').filter({ hasText: label }).locator('.ql-editor');
