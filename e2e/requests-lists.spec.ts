@@ -74,3 +74,25 @@ test('a list of more than one page reads the next page on scroll, and a pull rea
   expect(await rows.allInnerTexts()).toEqual(afterScroll.slice(0, 20));
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('a referral whose read fails does not open: the list stays, with no message', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
+  await signIn('agent1');
+  await page.goto('/tabs/referrals');
+  await expectScreen(page, 'Referrals');
+  const row = screen(page, 'app-referrals').locator('any-request-row').first();
+  await expect(row).toBeVisible();
+  // Both the read and the app's retry are refused.
+  await standIn.addFault({ path: '/api/referral/*', method: 'GET', status: 404, body: 'Referral not found', times: 2 });
+  await row.click();
+
+  await expect
+    .poll(async () => (await standIn.requests({ method: 'GET' })).filter((r) => r.status === 404))
+    .toHaveLength(2);
+  await expectScreen(page, 'Referrals');
+  await expect(page.locator('app-referral-details')).toHaveCount(0);
+  await expect(page.locator('#toast-container .ngx-toastr')).toHaveCount(0);
+});
