@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
@@ -17,9 +17,13 @@ import { tokenGetter } from './interceptor/token-getter';
 import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
 import { AppStoreService, CapacitorAppStoreService } from './platform/app-store.service';
 import { CordovaDiallerService, DiallerService } from './platform/dialler.service';
+import { FileReaderService, WebViewFileReaderService } from './platform/file-reader.service';
+import { CapacitorImagePickerService, ImagePickerService } from './platform/image-picker.service';
+import { CapacitorInAppBrowserService, InAppBrowserService } from './platform/in-app-browser.service';
 import { CapacitorLifecycleService, LifecycleService } from './platform/lifecycle.service';
 import { CapacitorMailComposerService, MailComposerService } from './platform/mail-composer.service';
 import { CordovaNativeSlideService, NativeSlideService } from './platform/native-slide.service';
+import { LaunchNavigatorService, NavigationAppService } from './platform/navigation-app.service';
 import { OneSignalPushService, PushService } from './platform/push.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './platform/splash-screen.service';
 import { CapacitorStatusBarService, StatusBarService } from './platform/status-bar.service';
@@ -48,6 +52,9 @@ function loadStore(): Promise<void> {
     JwtModule.forRoot({ config: { tokenGetter, allowedDomains } }),
   ],
   providers: [
+    // Angular now starts without zone.js change detection unless asked; the screens rely on it to redraw after
+    // an answer, a hub call or a timer.
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadStore),
     { provide: LifecycleService, useClass: CapacitorLifecycleService },
@@ -60,6 +67,10 @@ function loadStore(): Promise<void> {
     { provide: MailComposerService, useClass: CapacitorMailComposerService },
     { provide: SystemSettingsService, useClass: CapacitorSystemSettingsService },
     { provide: AppStoreService, useClass: CapacitorAppStoreService },
+    { provide: InAppBrowserService, useClass: CapacitorInAppBrowserService },
+    { provide: NavigationAppService, useClass: LaunchNavigatorService },
+    { provide: ImagePickerService, useClass: CapacitorImagePickerService },
+    { provide: FileReaderService, useClass: WebViewFileReaderService },
     UserService,
     NavController,
     AuthService,
