@@ -33,8 +33,12 @@ test.describe('a session restored at start', () => {
     expect(read, 'the unread-count request').toBeGreaterThanOrEqual(0);
     expect(firstScreen, 'a screen element').toBeGreaterThan(read);
 
+    // The root component's read at start, then Home's own on entry.
+    await expect.poll(async () => (await standIn.requests({ path: UNVIEWED })).length).toBe(2);
     const received = await standIn.requests({ path: UNVIEWED });
-    expect(received).toEqual([expect.objectContaining({ method: 'GET', authorization: true, status: 200 })]);
+    expect(received).toEqual(
+      Array(2).fill(expect.objectContaining({ method: 'GET', authorization: true, status: 200 })),
+    );
     // The stand-in announces the build's own version: no update is asked for, the session stays.
     await expect(page.locator('#toast-container .ngx-toastr')).toHaveCount(0);
     expect((await readStoredSession(page)).token).not.toBeNull();
@@ -111,16 +115,17 @@ test.describe('the notification hub', () => {
     await expect(screenTitle(page)).toHaveText('Home');
     // The app connects about a second after start.
     await expect.poll(async () => (await standIn.hub()).connections).toBe(1);
-    await expect.poll(async () => (await standIn.requests({ path: UNVIEWED })).length).toBe(1);
+    // At start, and on entering Home.
+    await expect.poll(async () => (await standIn.requests({ path: UNVIEWED })).length).toBe(2);
 
     // Calls reach every connection in order: another user's method first, which this app ignores.
     await standIn.hubCall({ email: 'agent2@taviro.test' });
     await standIn.hubCall({ email: 'agent1@taviro.test' });
 
-    await expect.poll(async () => (await standIn.requests({ path: UNVIEWED })).length).toBe(2);
+    await expect.poll(async () => (await standIn.requests({ path: UNVIEWED })).length).toBe(3);
     // Had the app answered the first call, it would have sent that read before this one.
     const reads = (await timeline(page)).filter((s) => s.what === `GET ${STAND_IN_URL}${UNVIEWED}`);
-    expect(reads).toHaveLength(2);
+    expect(reads).toHaveLength(3);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

@@ -17,9 +17,13 @@ import { tokenGetter } from './interceptor/token-getter';
 import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
 import { AppStoreService, CapacitorAppStoreService } from './platform/app-store.service';
 import { CordovaDiallerService, DiallerService } from './platform/dialler.service';
+import { FileReaderService, WebViewFileReaderService } from './platform/file-reader.service';
+import { CapacitorImagePickerService, ImagePickerService } from './platform/image-picker.service';
+import { CapacitorInAppBrowserService, InAppBrowserService } from './platform/in-app-browser.service';
 import { CapacitorLifecycleService, LifecycleService } from './platform/lifecycle.service';
 import { CapacitorMailComposerService, MailComposerService } from './platform/mail-composer.service';
 import { CordovaNativeSlideService, NativeSlideService } from './platform/native-slide.service';
+import { LaunchNavigatorService, NavigationAppService } from './platform/navigation-app.service';
 import { OneSignalPushService, PushService } from './platform/push.service';
 import { CapacitorSplashScreenService, SplashScreenService } from './platform/splash-screen.service';
 import { CapacitorStatusBarService, StatusBarService } from './platform/status-bar.service';
@@ -63,6 +67,10 @@ function loadStore(): Promise<void> {
     { provide: MailComposerService, useClass: CapacitorMailComposerService },
     { provide: SystemSettingsService, useClass: CapacitorSystemSettingsService },
     { provide: AppStoreService, useClass: CapacitorAppStoreService },
+    { provide: InAppBrowserService, useClass: CapacitorInAppBrowserService },
+    { provide: NavigationAppService, useClass: LaunchNavigatorService },
+    { provide: ImagePickerService, useClass: CapacitorImagePickerService },
+    { provide: FileReaderService, useClass: WebViewFileReaderService },
     UserService,
     NavController,
     AuthService,

@@ -3,10 +3,19 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { data } from '../../../data/data';
+import { defineIonicElements } from '../components/testing/ionic-elements';
 import { AuthService } from '../services/auth.service';
 import { User } from '../services/models/user';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
+
+defineIonicElements();
+
+// Once the kit has drawn a label, its text content and child nodes read empty (they count slotted text only); its
+// markup still holds the caption.
+function caption(label: Element): string {
+  return label.outerHTML.replace(/<[^>]*>/g, '').trim();
+}
 
 describe('TabsPage', () => {
   const savedSettings = { ...data.settings };
@@ -30,7 +39,7 @@ describe('TabsPage', () => {
       visibleLabels: () =>
         buttons()
           .filter((b) => b.style.display !== 'none')
-          .map((b) => b.querySelector('ion-label')!.textContent!.trim()),
+          .map((b) => caption(b.querySelector('ion-label')!)),
       labelSizes: () => buttons().map((b) => (b.querySelector('ion-label') as HTMLElement).style.fontSize),
     };
   }

@@ -1,11 +1,10 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { EmailDialogComponent } from '../../dialogs/email-dialog/email-dialog.component';
 import { AnalyticsSessionHelper } from '../../helpers/analytics-session.helper';
+import { PhoneCallHelper } from '../../helpers/phone-call.helper';
 import { AnalyticsSession } from '../../platform/analytics.service';
-import { DiallerService, isCallPermissionRefused } from '../../platform/dialler.service';
-import { SystemSettingsService } from '../../platform/system-settings.service';
 import { AuthService } from '../../services/auth.service';
 
 /** One person with a phone number and an e-mail address, to call or mail from the phone. */
@@ -14,15 +13,13 @@ import { AuthService } from '../../services/auth.service';
   templateUrl: './any-contact-card.component.html',
   styleUrls: ['./any-contact-card.component.scss'],
   standalone: false,
-  // The permission alert is drawn outside the card, at the app's root, and takes its line breaks from here.
+  // Unencapsulated: the card's rules are scoped by its own classes (see its styles).
   encapsulation: ViewEncapsulation.None,
 })
 export class AnyContactCardComponent implements OnInit {
   private readonly sessions = inject(AnalyticsSessionHelper);
   private readonly authService = inject(AuthService);
-  private readonly dialler = inject(DiallerService);
-  private readonly systemSettings = inject(SystemSettingsService);
-  private readonly alertController = inject(AlertController);
+  private readonly phoneCalls = inject(PhoneCallHelper);
   private readonly modalController = inject(ModalController);
 
   /** The record kind named in the analytics events and handed to the rich text as its content type. */
@@ -43,25 +40,9 @@ export class AnyContactCardComponent implements OnInit {
 
   /** Calls directly; a refused phone permission is explained, any other refusal passes silently. */
   call(): void {
-    this.dialler.callNumber(this.phoneNumber).then(
-      () => this.logForAgents('user calls from ' + this.type + ' details page'),
-      (reason: unknown) => {
-        if (isCallPermissionRefused(reason)) void this.showCallAlert();
-      },
-    );
-  }
-
-  async showCallAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Enable Telephone Permission',
-      cssClass: 'any-call-permission-alert',
-      message: '\n    To allow phone calls for this app, go to\n    Settings > Permissions >  Telephone\n',
-      buttons: [
-        { text: 'Close', role: 'cancel', cssClass: 'close' },
-        { text: 'Settings', cssClass: 'settings', handler: () => void this.systemSettings.openAppSettings() },
-      ],
+    void this.phoneCalls.call(this.phoneNumber).then((placed) => {
+      if (placed) this.logForAgents('user calls from ' + this.type + ' details page');
     });
-    await alert.present();
   }
 
   /** Logged on the tap, whether or not a mail is sent later. */

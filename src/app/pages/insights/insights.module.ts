@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { IonHeaderModule } from '../../components/ion-header/ion-header.module';
+import { LoaderModule } from '../../components/loader/loader.module';
 import { InsightsPageRoutingModule } from './insights-routing.module';
 import { InsightsPage } from './insights.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, InsightsPageRoutingModule],
+  imports: [CommonModule, IonicModule, IonHeaderModule, LoaderModule, InsightsPageRoutingModule],
   declarations: [InsightsPage],
 })
 export class InsightsPageModule {}

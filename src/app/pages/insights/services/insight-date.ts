@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 import { Insight } from './insight.models';
 
 /** The back end's stand-in for "never". */
@@ -8,4 +10,15 @@ export function insightDate(insight: Pick<Insight, 'created' | 'updated'>): stri
   return insight.updated === null || insight.updated === undefined || insight.updated === NO_DATE
     ? insight.created
     : insight.updated;
+}
+
+/** The shown date as a long United States date ("February 7, 2026"); the empty text when it cannot be read. */
+export function insightLongDate(insight: Pick<Insight, 'created' | 'updated'>): string {
+  const value = insightDate(insight);
+  if (!value) return '';
+  try {
+    return formatDate(value, 'MMMM d, y', 'en-US');
+  } catch {
+    return '';
+  }
 }

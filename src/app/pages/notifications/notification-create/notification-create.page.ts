@@ -1,8 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ToastrService } from 'ngx-toastr';
+import { take } from 'rxjs';
 
+import { ScreenMoveHelper } from '../../../helpers/screen-move.helper';
+import { NotificationBroadcast } from '../../../services/models/notification';
+import { NotificationService } from '../../../services/notification.service';
+
+export const SENT = 'You have successfully send the notification to all your customers!';
+export const NOT_SENT = 'Something when wrong';
+
+type BroadcastForm = FormGroup<{ title: FormControl<string | null>; description: FormControl<string | null> }>;
+
+/** The staff's broadcast: a title and a text that the back end sends to all of the firm's agents. */
 @Component({
   selector: 'app-notification-create',
   templateUrl: './notification-create.page.html',
   standalone: false,
 })
-export class NotificationCreatePage {}
+export class NotificationCreatePage implements OnInit {
+  private readonly notificationService = inject(NotificationService);
+  private readonly moves = inject(ScreenMoveHelper);
+  private readonly toastr = inject(ToastrService);
+
+  form!: BroadcastForm;
+  // A second tap while a send is under way would reach every agent twice.
+  private sending = false;
+
+  ngOnInit(): void {
+    this.form = new FormGroup({
+      title: new FormControl<string | null>('', Validators.required),
+      description: new FormControl<string | null>('', Validators.required),
+    });
+  }
+
+  onSubmit(form: BroadcastForm): void {
+    if (this.sending || form.invalid) return;
+    this.sending = true;
+    this.notificationService
+      .sendNotification(form.getRawValue() as NotificationBroadcast)
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          this.sending = false;
+          this.toastr.success(SENT);
+          this.goBack();
+        },
+        error: () => {
+          this.sending = false;
+          this.toastr.error(NOT_SENT);
+          this.goBack();
+        },
+      });
+  }
+
+  goBack(): void {
+    void this.moves.goBack('/tabs/notifications');
+  }
+}
