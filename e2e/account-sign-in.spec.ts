@@ -74,6 +74,63 @@ test.describe('sign-in', () => {
     await page.goto('/tabs/home');
     await expect(page).toHaveURL(/\/login$/);
   });
+  const refusals = [
+    {
+      name: 'a refusal titled "Unauthorized"',
+      body: { title: 'Unauthorized' },
+      status: 401,
+      shown: ['Login Unsuccessful'],
+    },
+    { name: 'a refusal with another title', body: { title: 'Bad Request' }, status: 400, shown: [] },
+    {
+      name: 'a refusal in plain text',
+      body: 'Too many attempts, try later',
+      status: 429,
+      shown: ['Too many attempts, try later'],
+    },
+  ];
+  for (const { name, body, status, shown } of refusals) {
+    test(`${name} shows ${shown.length ? `"${shown[0]}"` : 'nothing'}`, async ({ page, standIn }) => {
+      await standIn.addFault({ path: LOGIN, status, body, times: 2 });
+      await recordToasts(page);
+      await startOnboarded(page);
+      await page.goto('/login');
+
+      await field(page, 'app-login', 'Email').fill('someone@example.test');
+      await field(page, 'app-login', 'Password').fill('whatever');
+      await screen(page, 'app-login').getByRole('button', { name: 'Login' }).click();
+
+      await expect.poll(async () => (await standIn.requests({ path: LOGIN })).length).toBe(2);
+      await expect.poll(() => shownToasts(page)).toEqual(shown);
+      // Nothing more comes once the overlay has closed.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await shownToasts(page)).toEqual(shown);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  test('the sign-in screen keeps nothing of a sign-in once signed out again', async ({ page, browserLog }) => {
+    browserLog.addSecret(accounts.agent1.password, 'the typed password');
+    await startOnboarded(page);
+    await page.goto('/login');
+    await field(page, 'app-login', 'Email').fill(accounts.agent1.email);
+    await field(page, 'app-login', 'Password').fill(accounts.agent1.password);
+    await screen(page, 'app-login').getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    // Into the settings menu inside the app, so that the sign-in screen stays in the page stack behind.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tabs/user-settings');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await screen(page, 'app-user-settings').getByText('Log Out').click();
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'app-login', 'Email')).toHaveValue('');
+    await expect(field(page, 'app-login', 'Password')).toHaveValue('');
+    await expect(screen(page, 'app-login').getByRole('button', { name: 'Login' })).toBeDisabled();
+  });
 });
 
 test.describe('taps on a disabled submit button', () => {
