@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { data } from '../../../data/data';
+import { plainText } from '../components/testing/ionic-elements';
 import { AuthService } from '../services/auth.service';
 import { User } from '../services/models/user';
 import { TabsPage } from './tabs.page';
@@ -30,7 +31,7 @@ describe('TabsPage', () => {
       visibleLabels: () =>
         buttons()
           .filter((b) => b.style.display !== 'none')
-          .map((b) => b.querySelector('ion-label')!.textContent!.trim()),
+          .map((b) => plainText(b.querySelector('ion-label')!)),
       labelSizes: () => buttons().map((b) => (b.querySelector('ion-label') as HTMLElement).style.fontSize),
     };
   }
