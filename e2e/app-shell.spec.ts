@@ -93,7 +93,7 @@ test.describe('app-wide answers of the back end', () => {
 
       await expect(toast(page, message, 'error')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
-      await expect(screenTitle(page)).toHaveText('Login');
+      await expect(page.locator('app-login').getByRole('heading', { name: 'Login' })).toBeVisible();
       const stored = await readStoredSession(page);
       expect(stored).toMatchObject({ token: null, user: null, tenant: null });
       const statuses = (await standIn.requests({ path: UNVIEWED })).map((r) => r.status);

@@ -7,6 +7,7 @@ import { defineCustomElement as defineItem } from '@ionic/core/components/ion-it
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { Observable, of } from 'rxjs';
 
+import { plainText } from '../components/testing/ionic-elements';
 import { PagedList } from './paged-list';
 
 interface Row {
@@ -50,10 +51,11 @@ class RowsPageModule {}
 
 describe('a list screen on PagedList', () => {
   let fixture: ComponentFixture<RowsPage>;
-  const rows = () => [...fixture.nativeElement.querySelectorAll('.row')].map((row: Element) => row.textContent?.trim());
+  const rows = () => [...fixture.nativeElement.querySelectorAll('.row')].map((row: Element) => plainText(row));
   const control = (selector: string) => {
     const element = fixture.nativeElement.querySelector(selector) as HTMLElement & { complete?: () => void };
-    element.complete = vi.fn();
+    // Defined, not assigned: where the kit's own element class is in place, its method cannot be assigned over.
+    Object.defineProperty(element, 'complete', { value: vi.fn(), configurable: true });
     return element as HTMLElement & { complete: () => void };
   };
 

@@ -22,14 +22,21 @@ class RecordingLoadingController {
 }
 
 class FakeLoading {
+  /** How long the kit takes to load and draw the overlay before it counts as shown. */
+  static drawMs = 0;
+
   constructor(
     readonly id: number,
     private readonly stack: FakeLoading[],
   ) {}
 
   present(): Promise<void> {
-    this.stack.push(this);
-    return Promise.resolve();
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.stack.push(this);
+        resolve();
+      }, FakeLoading.drawMs),
+    );
   }
 
   dismiss(): Promise<boolean> {
@@ -69,7 +76,10 @@ describe('LoaderComponent', () => {
     }).compileComponents();
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    FakeLoading.drawMs = 0;
+    vi.useRealTimers();
+  });
 
   function screen(loadsOnInit = false): ComponentFixture<ScreenComponent> {
     const fixture = TestBed.createComponent(ScreenComponent);
@@ -129,6 +139,18 @@ describe('LoaderComponent', () => {
     TestBed.createComponent(UnboundScreenComponent).detectChanges();
     await vi.advanceTimersByTimeAsync(500);
     expect(overlays.created).toEqual([]);
+  });
+
+  it('closes an overlay that the kit is still drawing when the false comes', async () => {
+    FakeLoading.drawMs = 500;
+    const { subject } = screen().componentInstance;
+    subject.next(true);
+    subject.next(false);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(shownIds()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(overlays.created).toHaveLength(1);
+    expect(shownIds()).toEqual([]);
   });
 
   it('shows the overlay for a load started while the screen is being built', async () => {

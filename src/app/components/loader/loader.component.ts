@@ -17,6 +17,8 @@ export const LOADER_CLOSE_DELAY_MS = 200;
 })
 export class LoaderComponent {
   private readonly loadingController = inject(LoadingController);
+  /** The latest overlay on its way to the screen: the kit loads and draws it asynchronously. */
+  private showing: Promise<unknown> = Promise.resolve();
 
   /**
    * Listened to from the moment it is bound, before any of the screen's children are set up, and never
@@ -28,15 +30,17 @@ export class LoaderComponent {
 
   presentLoading(): void {
     const loadingController = this.loadingController;
-    void loadingController
+    this.showing = loadingController
       .create({ message: 'Please wait...', cssClass: 'my-custom-class', showBackdrop: true, backdropDismiss: true })
-      .then((loading) => loading.present());
+      .then((loading) => loading.present())
+      .catch(() => undefined);
   }
 
   private closeLater(): void {
     const loadingController = this.loadingController;
     setTimeout(() => {
-      void loadingController.getTop().then((top) => top?.dismiss());
+      // An overlay still being drawn is not yet the top-most one: a fast answer would otherwise leave it open.
+      void this.showing.then(() => loadingController.getTop()).then((top) => top?.dismiss());
     }, LOADER_CLOSE_DELAY_MS);
   }
 }

@@ -57,3 +57,12 @@ export function defineIonicElements(): void {
     defineToolbar,
   ].forEach((define) => define());
 }
+
+// Test files share one page per worker, so an earlier file may have defined the kit's elements; their own
+// `textContent` then counts only the children they have placed themselves. This reads the standard DOM text.
+const domTextContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!.get!;
+
+/** The element's text as the DOM holds it, trimmed, whether or not the kit has defined the element. */
+export function plainText(element: Node): string {
+  return ((domTextContent.call(element) as string | null) ?? '').trim();
+}
