@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from './error-text';
 
 /**
  * The back end's error text of a failed request (its plain-text body), for an error toast. An answer without

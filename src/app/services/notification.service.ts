@@ -4,7 +4,7 @@ import { Observable, Subject, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { NotificationBroadcast, NotificationEntry } from './models/notification';
-import { PagedResult, PageQuery } from './models/paging';
+import { PagedResult, pageQuery } from './models/paging';
 
 /** The `notification/` requests, the unread count and the request to run the push set-up. */
 @Injectable({ providedIn: 'root' })
@@ -50,7 +50,8 @@ export class NotificationService {
   }
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<NotificationEntry>> {
-    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
-    return this.http.get<PagedResult<NotificationEntry>>(this.baseUrl, { params: { ...query } });
+    return this.http.get<PagedResult<NotificationEntry>>(this.baseUrl, {
+      params: { ...pageQuery(pageNumber, pageSize) },
+    });
   }
 }

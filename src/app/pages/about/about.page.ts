@@ -3,7 +3,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { ContentListScreen } from '../../helpers/list-screen';
 import { PagedList, pageItems } from '../../helpers/paged-list';
-import { SOMETHING_WENT_WRONG } from '../../helpers/server-error-text';
+import { SOMETHING_WENT_WRONG } from '../../helpers/error-text';
 import { AboutSection } from './services/about.models';
 import { AboutService } from './services/about.service';
 

@@ -4,6 +4,11 @@ export interface PageQuery {
   pageSize: string;
 }
 
+/** The query of page `pageNumber` (from 1) of a paged list read, every value as decimal text. */
+export function pageQuery(pageNumber: number, pageSize: number): PageQuery {
+  return { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
+}
+
 export interface PagedResult<T> {
   payload: T[];
   length: number;

@@ -6,7 +6,7 @@ import { take } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../../helpers/screen-move.helper';
-import { SOMETHING_WENT_WRONG } from '../../../helpers/server-error-text';
+import { SOMETHING_WENT_WRONG } from '../../../helpers/error-text';
 import { AboutSectionBody } from '../services/about.models';
 import { AboutService } from '../services/about.service';
 

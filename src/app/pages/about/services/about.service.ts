@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { PagedResult, PageQuery } from '../../../services/models/paging';
+import { PagedResult, pageQuery } from '../../../services/models/paging';
 import { AboutSection, AboutSectionBody } from './about.models';
 
 /** The `about/` requests. */
@@ -14,8 +14,7 @@ export class AboutService {
   readonly baseUrl = environment.api + 'about/';
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<AboutSection>> {
-    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
-    return this.http.get<PagedResult<AboutSection>>(this.baseUrl, { params: { ...query } });
+    return this.http.get<PagedResult<AboutSection>>(this.baseUrl, { params: { ...pageQuery(pageNumber, pageSize) } });
   }
 
   create(model: AboutSectionBody): Observable<unknown> {

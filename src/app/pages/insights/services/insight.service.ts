@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { PagedResult, PageQuery } from '../../../services/models/paging';
+import { PagedResult, pageQuery } from '../../../services/models/paging';
 import { Insight, InsightSaveBody } from './insight.models';
 
 /** The `insight/` requests, the photo upload among them. */
@@ -14,8 +14,7 @@ export class InsightService {
   readonly baseUrl = environment.api + 'insight/';
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<Insight>> {
-    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
-    return this.http.get<PagedResult<Insight>>(this.baseUrl, { params: { ...query } });
+    return this.http.get<PagedResult<Insight>>(this.baseUrl, { params: { ...pageQuery(pageNumber, pageSize) } });
   }
 
   get(id: number): Observable<Insight> {

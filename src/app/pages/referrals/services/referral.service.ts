@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../services/auth.service';
-import { PagedDataResult, PagedResult, PageQuery } from '../../../services/models/paging';
+import { PagedDataResult, PagedResult, pageQuery } from '../../../services/models/paging';
 import {
   Referral,
   ReferralCreateBody,
@@ -23,8 +23,7 @@ export class ReferralService {
   readonly statusUrl = environment.api + 'referralstatus';
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<Referral>> {
-    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
-    return this.http.get<PagedResult<Referral>>(this.baseUrl, { params: { ...query } });
+    return this.http.get<PagedResult<Referral>>(this.baseUrl, { params: { ...pageQuery(pageNumber, pageSize) } });
   }
 
   create(model: ReferralCreateBody): Observable<unknown> {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { PagedResult, PageQuery } from '../../../services/models/paging';
+import { PagedResult, pageQuery } from '../../../services/models/paging';
 import {
   RentAnalysis,
   RentAnalysisAnswerBody,
@@ -19,8 +19,7 @@ export class RentAnalysisService {
   readonly baseUrl = environment.api + 'rentanalysis/';
 
   getAll(pageNumber: number, pageSize: number): Observable<PagedResult<RentAnalysis>> {
-    const query: PageQuery = { name: '', pageNumber: String(pageNumber), pageSize: String(pageSize) };
-    return this.http.get<PagedResult<RentAnalysis>>(this.baseUrl, { params: { ...query } });
+    return this.http.get<PagedResult<RentAnalysis>>(this.baseUrl, { params: { ...pageQuery(pageNumber, pageSize) } });
   }
 
   create(model: RentAnalysisCreateBody): Observable<unknown> {
