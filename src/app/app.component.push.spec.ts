@@ -96,6 +96,8 @@ describe('AppComponent push and hub set-up', () => {
     await settle(app);
     expect(app.push.calls).toEqual([]);
     expect(app.hub.live).toHaveLength(1);
+    // Its taps come from the push service's browser behaviour.
+    expect(app.push.openedListeners).toBe(1);
   });
 
   it('for a signed-out user with an absent value: in-app alerts only, no hub, no registration, no listener', async () => {

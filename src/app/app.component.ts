@@ -86,6 +86,10 @@ export class AppComponent implements OnInit {
    */
   setupPush(data?: string | null): void {
     if (this.authService.loggedIn()) this.connectHub();
+    // Taps arrive only once the push client started (on a phone), or from the browser behaviour of the push service.
+    if (this.authService.loggedIn() && !this.pushOpened) {
+      this.pushOpened = this.push.handleNotificationOpened().subscribe((event) => this.onPushOpened(event));
+    }
 
     const platform = this.lifecycle.platform();
     if (platform !== 'android' && platform !== 'ios') return;
@@ -105,10 +109,6 @@ export class AppComponent implements OnInit {
       .catch(() => undefined);
 
     this.push.inFocusDisplaying(data === undefined || data === null ? 'inAppAlert' : 'notification');
-
-    if (this.authService.loggedIn() && !this.pushOpened) {
-      this.pushOpened = this.push.handleNotificationOpened().subscribe((event) => this.onPushOpened(event));
-    }
 
     this.push.endInit();
   }

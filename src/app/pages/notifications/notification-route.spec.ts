@@ -16,6 +16,7 @@ describe('notificationTarget', () => {
     ['an unknown area', 'home', 1, ''],
     ['a type that is an outside address', 'https://evil.example', 1, ''],
     ['a type that climbs out of its area', '../../login', 1, ''],
+    ['a type that names another screen', 'rent-analysis/create?', 1, ''],
     ['an id that climbs out of the record screen', 'referrals', '1/../../../login', 'referral'],
     ['an id with a query', 'referrals', '1?next=/login', 'referral'],
     ['an id that is an outside address', 'quotes', '//evil.example', 'quote'],
