@@ -69,18 +69,24 @@ interface HostileScreen {
 
 const AGENT1 = 'agent1@taviro.test';
 
-/** An agent whose own record is hostile: names, phone and e-mail address. */
-async function hostileAgent(standIn: StandIn, values: Record<string, string>): Promise<Account> {
-  const account = { email: values['email'] ?? `hostile.${Date.now()}@agent.test`, password: 'Hostile-Pass-71' };
-  await standIn.createUser({
+/** A person whose own record is hostile: names, phone and e-mail address. Answers the account and its user id. */
+async function hostileUser(
+  standIn: StandIn,
+  values: Record<string, string>,
+  role: 'customer' | 'client' = 'customer',
+): Promise<Account & { id: number }> {
+  const account = { email: values['email'] ?? `hostile.${Date.now()}@person.test`, password: 'Hostile-Pass-71' };
+  const user = await standIn.createUser({
     ...account,
-    role: 'customer',
+    role,
     firstName: values['firstName'],
     lastName: values['lastName'],
     phoneNumber: values['phoneNumber'],
   });
-  return account;
+  return { ...account, id: user.id };
 }
+
+const PERSON = ['firstName', 'lastName', 'phoneNumber', 'email'];
 
 const SCREENS: HostileScreen[] = [
   {
@@ -132,11 +138,52 @@ const SCREENS: HostileScreen[] = [
     name: "the requesting agent's contact card (staff)",
     element: 'app-rent-analysis-details',
     title: 'Rent Analysis Request',
-    fields: ['firstName', 'lastName', 'phoneNumber', 'email'],
+    fields: PERSON,
     arrange: async (standIn, values) => {
-      const agent = await hostileAgent(standIn, values);
+      const agent = await hostileUser(standIn, values);
       const [id] = await standIn.seed('rentanalysis', { owner: agent.email });
       return { url: `/tabs/rent-analysis/edit/${id}`, who: 'staff' };
+    },
+  },
+  {
+    name: "the answering staff member's card (agent)",
+    element: 'app-rent-analysis-details',
+    title: 'Rent Analysis Request',
+    fields: PERSON,
+    arrange: async (standIn, values) => {
+      const staff = await hostileUser(standIn, values, 'client');
+      const [id] = await standIn.seed('rentanalysis', {
+        owner: AGENT1,
+        fields: {
+          status: 'answered',
+          answeredById: staff.id,
+          clientDescription: '<p>Answer</p>',
+          estimatedPrice: '900',
+        },
+      });
+      return { url: `/tabs/rent-analysis/edit/${id}`, who: 'agent1' };
+    },
+  },
+  {
+    name: "the referring agent's card (staff)",
+    element: 'app-referral-details',
+    title: 'Referral Details',
+    fields: PERSON,
+    arrange: async (standIn, values) => {
+      const agent = await hostileUser(standIn, values);
+      const [id] = await standIn.seed('referral', { owner: agent.email });
+      return { url: `/tabs/referrals/edit/${id}`, who: 'staff' };
+    },
+  },
+  {
+    name: "the requesting agent's card on a quote (staff)",
+    element: 'app-quote-edit',
+    title: 'Quote Request',
+    fields: PERSON,
+    arrange: async (standIn, values) => {
+      const agent = await hostileUser(standIn, values);
+      const [id] = await standIn.seed('quote', { owner: agent.email });
+      return { url: `/tabs/quotes/edit/${id}`, who: 'staff' };
     },
   },
   {
@@ -238,8 +285,8 @@ const SCREENS: HostileScreen[] = [
     name: "the user's own profile",
     element: 'app-private-settings',
     title: 'Personal Information',
-    fields: ['firstName', 'lastName', 'phoneNumber', 'email'],
-    arrange: async (standIn, values) => ({ url: '/tabs/private-settings', who: await hostileAgent(standIn, values) }),
+    fields: PERSON,
+    arrange: async (standIn, values) => ({ url: '/tabs/private-settings', who: await hostileUser(standIn, values) }),
   },
 ];
 
@@ -342,7 +389,8 @@ test.describe('hostile content from the back end', () => {
         if (variant === 'markup' && richFields.length > 0) {
           // The safe links keep their addresses; every other one is tapped, and nothing may run.
           expect(links).toEqual(expect.arrayContaining(['mailto:a@example.com', 'tel:+15550100']));
-          for (const link of await shown.locator('.ql-editor a:not([href^="http"])').all()) await link.click();
+          const unsafe = '.ql-editor a:not([href^="http"]):not([href^="mailto:"]):not([href^="tel:"])';
+          for (const link of await shown.locator(unsafe).all()) await link.click();
         }
         await target.tap?.(page);
 
