@@ -43,11 +43,12 @@ export class BrowserLog {
     context.on('console', (message) => this.pending.push(this.record(message)));
     context.on('weberror', (webError) => this.pageErrors.push(webError.error()));
     context.on('request', (request) => this.pending.push(this.checkAuthorization(request)));
+    // Fields are told apart by their page and their number within it.
+    const contextPages = context.pages();
+    context.on('page', (page) => contextPages.push(page));
     await context.exposeBinding(TYPED_BINDING, ({ page }, field: string, value: string) => {
       this.typed.set(`${contextPages.indexOf(page)}:${field}`, value);
     });
-    const contextPages = context.pages();
-    context.on('page', (page) => contextPages.push(page));
     await context.addInitScript(
       ({ binding, pattern }) => {
         const secretField = new RegExp(pattern, 'i');
