@@ -9,9 +9,10 @@ export interface Fixtures {
   /** The test stand-in's controls, reset to the seed and without hub connections before the test starts. */
   standIn: StandIn;
   /**
-   * The console messages and uncaught errors of every page of the test. After the test, any uncaught
-   * error fails it, and so does a console message holding a registered secret (the session token of
-   * `signIn` is registered), any JWT or decoded token claims.
+   * The console messages, uncaught errors and requests of every page of the test. After the test, any
+   * uncaught error fails it, and so does a console message holding a registered secret (the session token of
+   * `signIn` and whatever was typed into a password or code field are registered), any JWT or decoded token
+   * claims, and a request to a host outside the build's allowed hosts that carries an authorization header.
    */
   browserLog: BrowserLog;
   /**
@@ -40,7 +41,7 @@ export const test = base.extend<Fixtures>({
   browserLog: [
     async ({ context }, use, testInfo) => {
       const log = new BrowserLog();
-      log.attach(context);
+      await log.attach(context);
       await use(log);
       const problems = await log.problems();
       if (log.messages.length > 0) {

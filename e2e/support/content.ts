@@ -48,7 +48,7 @@ export async function secondPhone(
   who: AccountName,
 ): Promise<{ context: BrowserContext; page: Page; session: Session }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
-  browserLog.attach(context);
+  await browserLog.attach(context);
   const session = await fetchSession(standIn, who);
   browserLog.addSecret(session.token, `${who}'s session token`);
   const page = await context.newPage();

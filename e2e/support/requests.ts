@@ -32,7 +32,7 @@ export async function openAs(
   who: AccountName,
 ): Promise<{ page: Page; session: Session }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
-  browserLog.attach(context);
+  await browserLog.attach(context);
   const page = await context.newPage();
   const session = await fetchSession(standIn, who);
   browserLog.addSecret(session.token, `${who}'s session token`);

@@ -77,7 +77,7 @@ import { StorageService } from './platform/storage.service';
 import { tabsRoutes } from './tabs/tabs-routing.module';
 import { TabsPage } from './tabs/tabs.page';
 import { MemoryStorage } from './testing/memory-storage';
-import { recoveringStore, signedInStore } from './testing/session-fixtures';
+import { fakeJwt, recoveringStore, signedInStore } from './testing/session-fixtures';
 
 type Session = 'signed in' | 'signed out';
 
@@ -243,6 +243,20 @@ describe('route tree', () => {
     const router = setUp(store);
     await router.navigateByUrl(url);
     expect(router.url).toBe(landing);
+  });
+
+  it('moves inside the tab area on an expired token, but sends a move to /login once the session is gone', async () => {
+    const router = setUp(signedInStore());
+    await router.navigateByUrl('/tabs/notifications/edit/4');
+    const storage = TestBed.inject(StorageService);
+    storage.set('token', fakeJwt({ nameid: '42', roles: 'customer', exp: Math.floor(Date.now() / 1000) - 60 }));
+    expect(await router.navigateByUrl('/tabs/notifications')).toBe(true);
+    expect(router.url).toBe('/tabs/notifications');
+
+    storage.remove('token');
+    storage.remove('user');
+    await router.navigateByUrl('/tabs/referrals');
+    expect(router.url).toBe('/login');
   });
 
   it('shows the anonymous-only toast once when a signed-in user is refused an account screen', async () => {

@@ -45,6 +45,32 @@ describe('AppComponent push and hub set-up', () => {
     expect(app.navigateForward).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an outside address', 'https://evil.example/tabs/home'],
+    ['a host-relative address', '//evil.example/tabs/home'],
+    ['a backslash address', '/\\evil.example'],
+    ['garbage', '%%%'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('a tapped push carrying %s opens nothing, but still counts and logs', async (_case, url) => {
+    const app = await signedIn();
+    app.app.setupPush('');
+    await settle(app);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    app.notifications.notificationLength = 5;
+
+    app.push.tap({ url });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(app.navigateForward).not.toHaveBeenCalled();
+    expect(app.analytics.events).toEqual(['user taps  push notification']);
+    expect(app.notifications.notificationLength).toBe(4);
+
+    // The next tap is handled as ever.
+    app.push.tap({ url: '/tabs/referrals/edit/15' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(app.navigateForward).toHaveBeenCalledWith('/tabs/referrals/edit/15');
+    expect(app.notifications.notificationLength).toBe(3);
+  });
+
   it('names the hub handler after the user signed in at the latest set-up', async () => {
     const app = await signedIn();
     app.app.setupPush('');
@@ -70,6 +96,8 @@ describe('AppComponent push and hub set-up', () => {
     await settle(app);
     expect(app.push.calls).toEqual([]);
     expect(app.hub.live).toHaveLength(1);
+    // Its taps come from the push service's browser behaviour.
+    expect(app.push.openedListeners).toBe(1);
   });
 
   it('for a signed-out user with an absent value: in-app alerts only, no hub, no registration, no listener', async () => {

@@ -6,6 +6,7 @@ import { HubConnection } from '@microsoft/signalr';
 import { Subscription, take } from 'rxjs';
 
 import { environment } from '../environments/environment';
+import { isAppRoute } from './helpers/app-route';
 import { pushRouteWord } from './helpers/push-route-word';
 import { readStoredUser } from './helpers/stored-user';
 import { AnalyticsOptions, AnalyticsService, AnalyticsSession, analyticsOptions } from './platform/analytics.service';
@@ -85,6 +86,10 @@ export class AppComponent implements OnInit {
    */
   setupPush(data?: string | null): void {
     if (this.authService.loggedIn()) this.connectHub();
+    // Taps arrive only once the push client started (on a phone), or from the browser behaviour of the push service.
+    if (this.authService.loggedIn() && !this.pushOpened) {
+      this.pushOpened = this.push.handleNotificationOpened().subscribe((event) => this.onPushOpened(event));
+    }
 
     const platform = this.lifecycle.platform();
     if (platform !== 'android' && platform !== 'ios') return;
@@ -104,10 +109,6 @@ export class AppComponent implements OnInit {
       .catch(() => undefined);
 
     this.push.inFocusDisplaying(data === undefined || data === null ? 'inAppAlert' : 'notification');
-
-    if (this.authService.loggedIn() && !this.pushOpened) {
-      this.pushOpened = this.push.handleNotificationOpened().subscribe((event) => this.onPushOpened(event));
-    }
 
     this.push.endInit();
   }
@@ -146,8 +147,9 @@ export class AppComponent implements OnInit {
     this.attributeToStoredUser();
     this.fa.logEvent('user taps ' + pushRouteWord(route) + ' push notification');
     setTimeout(() => (this.notificationService.notificationLength -= 1), 200);
-    // A push without a route opens nothing; one whose route matches nothing leaves the current screen.
-    if (route) this.navigate(this.navCtrl.navigateForward(route));
+    // A push without a route, or with an address from outside the app, opens nothing; one whose route matches
+    // nothing leaves the current screen.
+    if (isAppRoute(route)) this.navigate(this.navCtrl.navigateForward(route));
   }
 
   // The root session is opened once, at start; a tap counts for whoever is signed in when it happens.

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
 
-import { OneSignalPushService, OneSignalSdk, PushOpened } from './push.service';
+import { BROWSER_PUSH_TAP, OneSignalPushService, OneSignalSdk, PushOpened } from './push.service';
 
 type Listener = (event: never) => void;
 
@@ -96,6 +96,28 @@ describe('OneSignalPushService', () => {
       'setSubscription:true',
       'getIds',
     ]);
+  });
+
+  it('in a browser takes a tapped push from the window event, once however often it is listened to', () => {
+    push.onPhone = false;
+    const taps: PushOpened[] = [];
+    push.handleNotificationOpened().subscribe((t) => taps.push(t));
+    push.handleNotificationOpened().subscribe();
+    window.dispatchEvent(new CustomEvent(BROWSER_PUSH_TAP, { detail: { url: '/tabs/quotes/edit/7' } }));
+    window.dispatchEvent(new CustomEvent(BROWSER_PUSH_TAP, { detail: 'not a record' }));
+    expect(taps).toEqual([{ additionalData: { url: '/tabs/quotes/edit/7' } }, { additionalData: undefined }]);
+    expect(push.loads).toBe(0);
+  });
+
+  it('on a phone ignores the browser event: taps come from the SDK only', async () => {
+    const taps: PushOpened[] = [];
+    push.handleNotificationOpened().subscribe((t) => taps.push(t));
+    setUp();
+    await flush();
+    window.dispatchEvent(new CustomEvent(BROWSER_PUSH_TAP, { detail: { url: '/tabs/home' } }));
+    expect(taps).toEqual([]);
+    push.fake.fire('click', { notification: { additionalData: { url: '/tabs/home' } } });
+    expect(taps).toEqual([{ additionalData: { url: '/tabs/home' } }]);
   });
 
   it('initialises with the app id at each set-up but adds its listeners once, so a tap arrives once', async () => {

@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
+/** The window event by which a browser build takes a tapped push (there is no push client in a browser). */
+export const BROWSER_PUSH_TAP = 'taviro:push-tap';
+
 /** How a push that arrives while the app is in front is shown. */
 export type PushDisplay = 'inAppAlert' | 'notification';
 
@@ -77,6 +80,7 @@ export class OneSignalPushService extends PushService {
   private display: PushDisplay = 'notification';
   private sdk?: Promise<OneSignalSdk>;
   private listening = false;
+  private listeningInBrowser = false;
   /** The initialisation between `startInit` and the end of `endInit`, which the ids wait for. */
   private initializing?: { done: Promise<OneSignalSdk>; end: (sdk: OneSignalSdk) => void };
 
@@ -101,6 +105,7 @@ export class OneSignalPushService extends PushService {
   }
 
   handleNotificationOpened(): Observable<PushOpened> {
+    if (!this.native()) this.listenInBrowser();
     return this.opened.asObservable();
   }
 
@@ -183,6 +188,20 @@ export class OneSignalPushService extends PushService {
       const notification = event.getNotification();
       this.zone.run(() => void this.showInAppAlert(notification.title, notification.body));
     });
+  }
+
+  // A browser has no push client: a tap arrives as a window event whose detail is the push's additional data,
+  // so that browser tests follow a tap down the phone's road.
+  private listenInBrowser(): void {
+    if (this.listeningInBrowser) return;
+    this.listeningInBrowser = true;
+    window.addEventListener(BROWSER_PUSH_TAP, (event) =>
+      this.zone.run(() => {
+        const detail = (event as CustomEvent<unknown>).detail;
+        const additionalData = detail !== null && typeof detail === 'object' ? detail : undefined;
+        this.opened.next({ additionalData: additionalData as Record<string, unknown> | undefined });
+      }),
+    );
   }
 
   private async showInAppAlert(title: string | undefined, body: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from '../guards/auth.guard';
 import { createRouteMatcher } from './create-route.matcher';
 import { TabsPage } from './tabs.page';
 
@@ -9,6 +10,7 @@ export const tabsRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
+    canActivateChild: [AuthGuard],
     children: [
       {
         path: 'rent-analysis',

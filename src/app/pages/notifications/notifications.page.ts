@@ -68,6 +68,6 @@ export class NotificationsPage extends ListScreen<NotificationEntry> {
   goTo(entry: NotificationEntry): void {
     const { route, word } = notificationTarget(entry);
     this.session?.logEvent('user taps notification to view ' + word + ' details page');
-    void this.moves.goTo(route);
+    if (route) void this.moves.goTo(route);
   }
 }

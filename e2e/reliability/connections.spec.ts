@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, expect, readStoredSession, type StandIn, test, toast } from '../fixtures';
+import { field, screen } from '../support/account';
+import { fetchSession, storeSession } from '../session';
+
+const UNVIEWED = '/api/notification/unviewed';
+const LOST = 'Unknown error. Please contact the app owner';
+
+/** Signs in through the sign-in screen, as a person does; lands on Home. */
+async function signInOnScreen(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await field(page, 'app-login', 'Email').fill(accounts.agent1.email);
+  await field(page, 'app-login', 'Password').fill(accounts.agent1.password);
+  await screen(page, 'app-login').getByRole('button', { name: 'Login' }).click();
+  await expect(toast(page, 'You have successfully logged in!', 'success')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+/** A tap on a tab of the bar, which the tab area opens without leaving it. */
+async function openTab(page: Page, label: string, url: RegExp): Promise<void> {
+  await page.locator('ion-tab-button').filter({ hasText: label }).click();
+  await expect(page).toHaveURL(url);
+}
+
+const unviewedReads = async (standIn: StandIn) => (await standIn.requests({ path: UNVIEWED })).length;
+
+test.describe('connections', () => {
+  for (const mode of ['close', 'drop'] as const) {
+    test(`a hub connection the server ends (${mode}) leaves the app working; the next set-up connects and hears the hub again`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await signIn('agent1');
+      await page.goto('/');
+      await expect(screen(page, 'app-home')).toBeVisible();
+      await expect.poll(async () => (await standIn.hub()).connections).toBe(1);
+
+      expect((await standIn.hubClose(mode)).closed).toBe(1);
+      expect((await standIn.hub()).connections).toBe(0);
+
+      // The app goes on: a list is read and shown, the session stays, nothing is said.
+      await openTab(page, 'Referrals', /\/tabs\/referrals$/);
+      await expect(screen(page, 'app-referrals').locator('any-request-row').first()).toBeVisible();
+      expect((await readStoredSession(page)).token).not.toBeNull();
+      await expect(page.locator('#toast-container .toast-error')).toHaveCount(0);
+      // No retry of its own: the hub stays silent until the next set-up.
+      await page.waitForTimeout(1500);
+      expect((await standIn.hub()).connections).toBe(0);
+
+      // The next set-up, a sign-in, connects again and the hub's call is heard.
+      await page.evaluate(() => {
+        history.pushState({}, '', '/tabs/user-settings');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await screen(page, 'app-user-settings').getByText('Log Out').click();
+      await signInOnScreen(page);
+      await expect.poll(async () => (await standIn.hub()).connections).toBe(1);
+      const before = await unviewedReads(standIn);
+      await standIn.hubCall({ email: accounts.agent1.email });
+      await expect.poll(() => unviewedReads(standIn)).toBe(before + 1);
+    });
+  }
+
+  test('the back end gone while signed in, then back from its seed: signed out to /login, and signing in works again', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn('agent1');
+    await page.goto('/tabs/referrals');
+    await expect(screen(page, 'app-referrals').locator('any-request-row').first()).toBeVisible();
+
+    await standIn.addFault({ path: '/api/*', drop: true, always: true });
+    await page.locator('ion-tab-button').filter({ hasText: 'Insights' }).click();
+
+    await expect(toast(page, LOST, 'error')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readStoredSession(page)).toMatchObject({ token: null, user: null, tenant: null });
+
+    // The stand-in comes back as a restarted one does: from its seed, with no rule and no hub connection.
+    await standIn.reset();
+    await standIn.hubClose('drop');
+    await signInOnScreen(page);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    expect((await readStoredSession(page)).token).not.toBeNull();
+  });
+
+  test('a lost connection on a screen that then returns to its list still ends on /login, not inside the tabs', async ({
+    page,
+    signIn,
+    standIn,
+  }) => {
+    await signIn('agent1');
+    await page.goto('/tabs/notifications');
+    const rows = screen(page, 'app-notifications').locator('.notification-row');
+    await expect(rows.first()).toBeVisible();
+
+    // The details screen's read gets no answer; its own failure branch moves back to the inbox.
+    await standIn.addFault({ path: '/api/notification/get/*', drop: true, always: true });
+    await rows.filter({ hasText: 'Welcome' }).first().click();
+
+    await expect(toast(page, LOST, 'error')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login').getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  test('a token that expires inside the tab area: moves inside go on, the next entry from outside opens /login', async ({
+    page,
+    standIn,
+    browserLog,
+  }) => {
+    const session = await fetchSession(standIn, 'agent1');
+    const token = await standIn.token(accounts.agent1.email, { ttlSeconds: 4 });
+    browserLog.addSecret(token, 'the short-lived session token');
+    browserLog.addSecret(session.token, "the test's session token");
+    await storeSession(page, { ...session, token });
+    await page.goto('/tabs/referrals');
+    await expect(screen(page, 'app-referrals').locator('any-request-row').first()).toBeVisible();
+
+    const expiry = (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp: number }).exp;
+    await page.waitForTimeout(Math.max(0, expiry * 1000 - Date.now()) + 1200);
+
+    await openTab(page, 'Insights', /\/tabs\/insights$/);
+    await openTab(page, 'About Us', /\/tabs\/about$/);
+    expect((await readStoredSession(page)).token).toBe(token);
+
+    // A new start of the app enters the tab area from outside.
+    await page.goto('/tabs/referrals');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login').getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+});
