@@ -8,7 +8,7 @@ const QUIET_MS = 40;
 /** Preloading starts by then even on a page that never settles. */
 const LATEST_MS = 5000;
 /** Without idle callbacks (Safari's web view): a fixed wait after the first navigation. */
-const FALLBACK_MS = 500;
+const FALLBACK_MS = 300;
 
 /**
  * Loads every screen module in the background, as the router's own preloading does, but only once the
