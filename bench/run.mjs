@@ -22,6 +22,8 @@ const REF_PORT = port('BENCH_REF_PORT', 4411);
 const STAND_IN_PORT = port('BENCH_STAND_IN_PORT', 5191);
 const RUNS = count('BENCH_RUNS', 7);
 const ROUNDS = count('BENCH_ROUNDS', 30);
+// The memory runs take longest (a minute or two each): fewer of them for a quick look.
+const MEMORY_RUNS = count('BENCH_MEMORY_RUNS', RUNS);
 const CPU_RATE = 4;
 const APP_URL = `http://localhost:${APP_PORT}`;
 const REF_URL = `http://localhost:${REF_PORT}`;
@@ -546,8 +548,8 @@ async function main() {
     samples.appends.push(...list.appends.map((a) => a.ms));
     samples.longest.push(Math.max(...list.appends.map((a) => a.longest)));
   }
-  for (let run = 1; run <= RUNS; run++) {
-    log(`memory, run ${run} of ${RUNS}`);
+  for (let run = 1; run <= MEMORY_RUNS; run++) {
+    log(`memory, run ${run} of ${MEMORY_RUNS}`);
     samples.memRef.push(await memory('reference', sessions));
     samples.memOurs.push(await memory('ours', sessions));
   }
@@ -603,7 +605,9 @@ async function main() {
   ];
 
   const table = formatTable(rows);
-  console.log(`\nBenchmark: ${RUNS} runs, CPU slowed ${CPU_RATE}x, Pixel 7 screen; medians.\n`);
+  console.log(
+    `\nBenchmark: ${RUNS} runs (memory: ${MEMORY_RUNS} of ${ROUNDS} rounds), CPU slowed ${CPU_RATE}x, Pixel 7 screen; medians.\n`,
+  );
   console.log(table);
   console.log('\nRequests per screen entry:');
   for (const e of requests.entries) {
@@ -617,6 +621,7 @@ async function main() {
     date: new Date().toISOString(),
     runs: RUNS,
     rounds: ROUNDS,
+    memoryRuns: MEMORY_RUNS,
     cpuThrottling: CPU_RATE,
     seconds: Math.round((Date.now() - started) / 1000),
     builds,
