@@ -10,6 +10,7 @@ import { IdlePreloading } from './idle-preloading.strategy';
 export const appRoutes: Routes = [
   {
     path: '',
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
