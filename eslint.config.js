@@ -21,4 +21,16 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended],
     rules: {},
   },
+  {
+    // The benchmark's runner: Node, plus functions that run in the page.
+    files: ['bench/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['process', 'console', 'Buffer', 'URL', 'fetch', 'setTimeout', 'performance', 'PerformanceObserver']
+          .concat(['document', 'window', 'localStorage', 'sessionStorage'])
+          .map((name) => [name, 'readonly']),
+      ),
+    },
+  },
 );

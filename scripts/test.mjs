@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 const SUITES = [
   { name: 'unit and component tests', script: 'test:unit' },
   { name: "stand-in's tests", script: 'test:stand-in' },
+  { name: "benchmark's helpers", script: 'test:bench' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 

@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AnonymousGuard } from './guards/anonymous.guard';
 import { AuthGuard } from './guards/auth.guard';
+import { IdlePreloading } from './idle-preloading.strategy';
 
 // The empty path comes first and matches every address as a prefix, so each address is tried against the tab
 // shell's table before the account screens. There is no catch-all: an unknown address opens nothing.
 export const appRoutes: Routes = [
   {
     path: '',
+    canMatch: [AuthGuard],
     canActivate: [AuthGuard],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
@@ -58,7 +60,7 @@ export const appRoutes: Routes = [
 @NgModule({
   // The root component makes the first navigation itself, once the stored session is restored (it may send a
   // first-time user to the onboarding slides instead of the address the app was opened with).
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules, initialNavigation: 'disabled' })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloading, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,7 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouteConfigLoadEnd, Router, RouterPreloader } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  RouteConfigLoadEnd,
+  RouteConfigLoadStart,
+  Router,
+  RouterPreloader,
+} from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
 import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
@@ -258,6 +264,20 @@ describe('route tree', () => {
     await router.navigateByUrl('/tabs/referrals');
     expect(router.url).toBe('/login');
   });
+
+  it.each(['/', '/tabs/home', '/tabs/referrals/edit/15'])(
+    '%s signed out lands on /login without fetching the tab shell',
+    async (url) => {
+      const router = setUp({});
+      const fetched: unknown[] = [];
+      router.events.subscribe((e) => {
+        if (e instanceof RouteConfigLoadStart) fetched.push(e.route.loadChildren);
+      });
+      await router.navigateByUrl(url);
+      expect(router.url).toBe('/login');
+      expect(fetched).not.toContain(appRoutes[0].loadChildren);
+    },
+  );
 
   it('shows the anonymous-only toast once when a signed-in user is refused an account screen', async () => {
     const router = setUp(signedInStore());

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { JwtHelperService } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular';
-import { HubConnection } from '@microsoft/signalr';
 import { Subscription, take } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -11,7 +10,7 @@ import { pushRouteWord } from './helpers/push-route-word';
 import { readStoredUser } from './helpers/stored-user';
 import { AnalyticsOptions, AnalyticsService, AnalyticsSession, analyticsOptions } from './platform/analytics.service';
 import { googleProjectKey } from './platform/google-project-key';
-import { HubConnectionFactory } from './platform/hub-connection.factory';
+import { HubConnectionFactory, HubLink } from './platform/hub-connection.factory';
 import { LifecycleService } from './platform/lifecycle.service';
 import { PushOpened, PushService } from './platform/push.service';
 import { SplashScreenService } from './platform/splash-screen.service';
@@ -46,7 +45,7 @@ export class AppComponent implements OnInit {
   readonly socketUrl = environment.socket;
   options!: AnalyticsOptions;
   fa!: AnalyticsSession;
-  private _hubConnection?: HubConnection;
+  private _hubConnection?: HubLink;
   private pushOpened?: Subscription;
 
   constructor() {

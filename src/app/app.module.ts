@@ -1,11 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
 import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
-import { QuillModule } from 'ngx-quill';
 import { ToastrModule } from 'ngx-toastr';
 
 import { allowedDomains } from '../environments/environment';
@@ -43,11 +41,11 @@ function loadStore(): Promise<void> {
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    // No animations module: the toasts animate by their own style rules, and nothing else uses it. The rich-text
+    // editor's defaults need no root set-up either; its module stays with the screens that show an editor.
     BrowserModule,
-    BrowserAnimationsModule,
     IonicModule.forRoot(),
     AppRoutingModule,
-    QuillModule.forRoot(),
     ToastrModule.forRoot({ positionClass: 'toast-bottom-right', preventDuplicates: true }),
     JwtModule.forRoot({ config: { tokenGetter, allowedDomains } }),
   ],

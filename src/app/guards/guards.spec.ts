@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Route, Router, UrlSegment, UrlTree, provideRouter } from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
@@ -33,6 +33,16 @@ describe('route guards', () => {
       result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result;
     return {
       auth: () => serialize(TestBed.inject(AuthGuard).canActivate()),
+      authMatch: (address: string) =>
+        serialize(
+          TestBed.inject(AuthGuard).canMatch(
+            {} as Route,
+            address
+              .split('/')
+              .filter((part) => part !== '')
+              .map((part) => new UrlSegment(part, {})),
+          ),
+        ),
       anonymous: () => serialize(TestBed.inject(AnonymousGuard).canActivate()),
       setDirection,
     };
@@ -65,6 +75,25 @@ describe('route guards', () => {
     signedOut.anonymous();
     expect(toastr.error).not.toHaveBeenCalled();
   });
+
+  // address, answer before the tab shell is fetched: signed in, signed out
+  const matches: [string, boolean | string, boolean | string][] = [
+    ['/', true, '/login'],
+    ['/tabs', true, '/login'],
+    ['/tabs/referrals/edit/15', true, '/login'],
+    ['/login', true, false],
+    ['/reset-password', true, false],
+    ['/allow-notifications/login', true, false],
+  ];
+
+  it.each(matches)(
+    '%s, before the tab shell is fetched: signed in → %s, signed out → %s',
+    (address, inside, outside) => {
+      expect(setUp(signedInStore()).authMatch(address)).toBe(inside);
+      TestBed.resetTestingModule();
+      expect(setUp(recoveringStore()).authMatch(address)).toBe(outside);
+    },
+  );
 
   it('asks anew at each use: a sign-out between two checks is seen by the second', () => {
     const guards = setUp(signedInStore());

@@ -1,7 +1,7 @@
-import { HubConnection } from '@microsoft/signalr';
+import { HubLink } from '../hub-connection.factory';
 
 /** Test stand-in for a hub connection: records its handlers and whether it was started or stopped. */
-export class FakeHubConnection {
+export class FakeHubConnection implements HubLink {
   readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
   started = false;
   stopped = false;
@@ -38,10 +38,10 @@ export class FakeHubConnectionFactory {
   /** When set, new connections fail to start. */
   startFails = false;
 
-  create(url: string): HubConnection {
+  create(url: string): HubLink {
     const connection = new FakeHubConnection(url, this.startFails);
     this.connections.push(connection);
-    return connection as unknown as HubConnection;
+    return connection;
   }
 
   /** Connections neither stopped nor replaced. */
