@@ -112,6 +112,15 @@ export function leftTogether(timings, windowMs = 16) {
   return timings.every((t) => t.startTime <= Math.max(firstAnswer, firstStart + windowMs));
 }
 
+/**
+ * Whether reads that one screen starts one after another left in that order (`timings` in the order meant,
+ * each with its `startTime`); a read that never left fails.
+ */
+export function leftInOrder(timings) {
+  if (timings.length < 2 || timings.some((t) => !t)) return false;
+  return timings.every((t, i) => i === 0 || timings[i - 1].startTime <= t.startTime);
+}
+
 function formatValue(value, unit) {
   if (value === null || value === undefined) return '-';
   if (typeof value === 'boolean') return value ? 'yes' : 'no';

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   figure,
   formatTable,
+  leftInOrder,
   leftTogether,
   matchRequests,
   median,
@@ -125,5 +126,13 @@ describe('requests of a screen entry', () => {
     ['a single read', [{ startTime: 10, responseEnd: 50 }], false],
   ])('reads left together: %s', (_, timings, together) => {
     expect(leftTogether(timings)).toBe(together);
+  });
+
+  it.each([
+    ['in the order meant', [{ startTime: 10 }, { startTime: 300 }], true],
+    ['the other way round', [{ startTime: 300 }, { startTime: 10 }], false],
+    ['one never left', [{ startTime: 10 }, null], false],
+  ])('reads left in order: %s', (_, timings, inOrder) => {
+    expect(leftInOrder(timings)).toBe(inOrder);
   });
 });

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/settings.ts';
-import { figure, formatTable, leftTogether, matchRequests, median, parseBuildReport } from './lib.mjs';
+import { figure, formatTable, leftInOrder, leftTogether, matchRequests, median, parseBuildReport } from './lib.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_PORT = port('BENCH_APP_PORT', 4410);
@@ -503,6 +503,7 @@ async function readTimings(page, paths) {
   const starts = found.map((t) => t.startTime);
   return {
     together: found.length === paths.length && leftTogether(found),
+    inOrder: leftInOrder(timings),
     apartMs: found.length === paths.length ? Math.max(...starts) - Math.min(...starts) : null,
     timings,
   };
@@ -599,7 +600,8 @@ async function main() {
     ),
     figure('requests beyond those named', 'count', extraRequests, null, { equals: 0 }),
     figure('home: reads left together', 'count', requests.together.home.together, null, { equals: true }),
-    figure('referrals: steps and page 1 left together', 'count', requests.together.referrals.together, null, {
+    // The list reads its steps when first built and page 1 once entered: one after the other, in that order.
+    figure('referrals: steps read left before page 1', 'count', requests.together.referrals.inOrder, null, {
       equals: true,
     }),
   ];
