@@ -84,7 +84,8 @@ async function tryFault(row: Row, fault: Fault, ctx: CaseContext): Promise<void>
   const { page, standIn } = ctx;
   await row.open(ctx);
   const path = row.path(ctx);
-  const body = fault.name === 'a 200 with fields missing' && row.partial !== undefined ? { body: row.partial } : {};
+  const partial = fault.name === 'a 200 with fields missing';
+  const body = partial && row.partial !== undefined ? { body: row.partial } : {};
   const rule = await standIn.addFault({
     ...fault.rule,
     ...body,
@@ -105,9 +106,15 @@ async function tryFault(row: Row, fault: Fault, ctx: CaseContext): Promise<void>
   } else if (fault.kind === 'drop') {
     expected = row.dropped ?? { url: at('/login'), toasts: [NO_ANSWER] };
   } else {
-    expected = fault.kind === 'failure' ? row.failure(fault) : (row.empty ?? row.success);
+    const empty = row.empty ?? row.success;
+    expected = fault.kind === 'failure' ? row.failure(fault) : partial ? (row.afterPartial ?? empty) : empty;
   }
-  if (fault.kind !== 'drop') await waitForAnswers(standIn, row.method, path, after);
+  if (fault.kind === 'late') {
+    // A read the app gave up when the person left never takes its late answer: the browser closed it.
+    await waitForAnswers(standIn, row.method, path, after, 1000).catch(() => undefined);
+  } else if (fault.kind !== 'drop') {
+    await waitForAnswers(standIn, row.method, path, after);
+  }
   await expect(page).toHaveURL(expected.url);
   await expectNoOverlay(page);
   await page.waitForTimeout(QUIET_MS);

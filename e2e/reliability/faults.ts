@@ -98,6 +98,8 @@ export interface Row {
   empty?: Outcome;
   /** The answer the row's "fields missing" case sends, when not an empty record. */
   partial?: unknown;
+  /** After that answer; as after a 200 with null by default. */
+  afterPartial?: Outcome;
   /** After a late answer: where the person is, and what the screen still said. */
   late: Outcome;
   /** After a plain, working answer; `check` looks for what the answer brought. */
@@ -142,12 +144,18 @@ export async function lastSeq(standIn: StandIn): Promise<number> {
 }
 
 /** Waits until every answer to that request since `after` has gone out (a held one has none yet). */
-export async function waitForAnswers(standIn: StandIn, method: string, path: string, after: number): Promise<void> {
+export async function waitForAnswers(
+  standIn: StandIn,
+  method: string,
+  path: string,
+  after: number,
+  timeout?: number,
+): Promise<void> {
   await expect
     .poll(
       async () =>
         (await standIn.requests({ method, path })).filter((r) => r.seq > after).every((r) => r.status !== null),
-      { intervals: POLL },
+      { intervals: POLL, timeout },
     )
     .toBe(true);
 }

@@ -690,6 +690,8 @@ const contentRows: Row[] = [
     failure: () => silent('/tabs/insights'),
     empty: silent('/tabs/insights'),
     partial: { title: 'Only a title' },
+    // What came is shown; the fields it lacks stay empty, and Update waits for them.
+    afterPartial: { url: /\/tabs\/insights\/create\/\d+$/, toasts: [] },
     late: silent('/tabs/about'),
     success: {
       url: /\/tabs\/insights\/create\/\d+$/,

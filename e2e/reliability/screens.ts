@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 import type { Session } from '../session';
 import { screen } from '../support/content';
@@ -11,31 +11,31 @@ export async function go(page: Page, url: string, element: string): Promise<void
 
 /** Leaves the screen in front for a tab, as a person does: a tap on the overlay's backdrop first, if one is open. */
 export async function leaveForTab(page: Page, tab: string): Promise<void> {
-  await tapAwayOverlay(page);
-  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await leaveBy(page, page.locator(`ion-tab-button[tab="${tab}"]`));
 }
 
 /** Leaves a screen outside the tabs by its header's back or close button. */
 export async function leaveBack(page: Page, element: string): Promise<void> {
-  await tapAwayOverlay(page);
-  await screen(page, element).locator('any-ion-header-back .any-back').click();
+  await leaveBy(page, screen(page, element).locator('any-ion-header-back .any-back'));
 }
 
 /** Leaves a screen outside the tabs by a link or button of its own. */
 export async function leaveByText(page: Page, element: string, text: string): Promise<void> {
-  await tapAwayOverlay(page);
-  await screen(page, element).getByText(text).click();
+  await leaveBy(page, screen(page, element).getByText(text));
 }
 
-/** The loading overlay closes on a tap on its backdrop. */
-async function tapAwayOverlay(page: Page): Promise<void> {
+/**
+ * A tap on the control, after a tap on the loading overlay's backdrop if one is open: it closes the overlay. The
+ * overlay may still be on its way in, and a tap then does nothing: tried again until the control took the tap.
+ */
+async function leaveBy(page: Page, control: Locator): Promise<void> {
   const overlay = page.locator('ion-loading:not(.overlay-hidden)');
-  if ((await overlay.count()) === 0) return;
-  // Off the overlay's box, at the top of the screen; a tap while the overlay is still coming in does nothing.
   await expect(async () => {
-    await page.mouse.click(10, 10);
+    // Off the overlay's box, at the top of the screen.
+    if ((await overlay.count()) > 0) await page.mouse.click(10, 10);
     await expect(overlay).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+    await control.click({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Signs the page in again after the app signed out: the stored session back in place, before the next load. */
