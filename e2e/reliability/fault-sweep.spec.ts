@@ -27,11 +27,18 @@ const QUIET_MS = 200;
 // Playwright starts a new worker after a failed test: the tally lives in a file of the run's output.
 const tallyFile = join('test-results', 'fault-sweep-tally.json');
 
-function readTally(): { tried: number; failed: number } {
+interface Tally {
+  tried: number;
+  failed: number;
+  /** Cases marked as failing until the app's moves inside the tab area are checked. */
+  marked: number;
+}
+
+function readTally(): Tally {
   try {
-    return JSON.parse(readFileSync(tallyFile, 'utf8')) as { tried: number; failed: number };
+    return JSON.parse(readFileSync(tallyFile, 'utf8')) as Tally;
   } catch {
-    return { tried: 0, failed: 0 };
+    return { tried: 0, failed: 0, marked: 0 };
   }
 }
 
@@ -44,14 +51,17 @@ test.describe('fault sweep', () => {
     const tally = readTally();
     tally.tried += 1;
     if (testInfo.status !== testInfo.expectedStatus) tally.failed += 1;
+    else if (testInfo.expectedStatus === 'failed') tally.marked += 1;
     mkdirSync(dirname(tallyFile), { recursive: true });
     writeFileSync(tallyFile, JSON.stringify(tally));
   });
 
   test.afterAll(() => {
-    const { tried, failed } = readTally();
+    const { tried, failed, marked } = readTally();
     console.log(
-      `Fault sweep: ${requests} requests (on ${screens} screens) × ${FAULTS.length} faults: ${tried} tried, ${failed} failed`,
+      `Fault sweep: ${requests} requests (${ROWS.length} in their screens, on ${screens} screens) × ${FAULTS.length} faults: ` +
+        `${tried} tried, ${failed} failed` +
+        (marked ? ` (and ${marked} failing as marked, until moves inside the tab area are checked)` : ''),
     );
   });
 
