@@ -19,6 +19,8 @@ export interface FaultRule {
   raw?: string;
   contentType?: string;
   delayMs?: number;
+  /** Keeps each matching request waiting until `releaseFaults` (or the rules are cleared), then does the rest. */
+  hold?: boolean;
   /** Destroys the connection without an answer. */
   drop?: boolean;
 }
@@ -71,6 +73,16 @@ export class StandIn {
 
   clearFaults(): Promise<unknown> {
     return this.control('DELETE', 'faults');
+  }
+
+  /** Lets the requests held by one rule, or by every rule, go on; answers how many were held. */
+  async releaseFaults(id?: number): Promise<number> {
+    const { released } = await this.control<{ released: number }>(
+      'POST',
+      'faults/release',
+      id === undefined ? {} : { id },
+    );
+    return released;
   }
 
   /** What the stand-in received, oldest first; narrowed to one method and path when given. */

@@ -8,6 +8,10 @@ export interface Fault {
   /** Requests still to be hit; null = every one until the rules are cleared. */
   remaining: number | null;
   delayMs: number;
+  /** Holds each matching request until the test releases it, then does the rest of the rule. */
+  hold: boolean;
+  /** Requests held right now. */
+  held: number;
   drop: boolean;
   /** Answer in place of the real one; absent = the request goes on (after any delay). */
   answer?: { status: number; body?: unknown; raw?: string; contentType?: string };
@@ -62,6 +66,8 @@ export class Controls {
   requests: LoggedRequest[] = [];
   private seq = 0;
   private faultSeq = 0;
+  /** Releases of the held requests, by rule id. */
+  private holds = new Map<number, (() => void)[]>();
 
   constructor(private readonly defaultAppVersion: string) {
     this.appVersion = defaultAppVersion;
@@ -69,8 +75,39 @@ export class Controls {
 
   reset(): void {
     this.appVersion = this.defaultAppVersion;
-    this.faults = [];
+    this.clearFaults();
     this.requests = [];
+  }
+
+  /** Forgets every rule; requests still held go on, so that no connection hangs past a test. */
+  clearFaults(): void {
+    this.faults = [];
+    this.release();
+  }
+
+  /** Waits until the test releases the requests of this rule (or clears the rules). */
+  hold(fault: Fault): Promise<void> {
+    fault.held++;
+    return new Promise((resolve) => {
+      const waiting = this.holds.get(fault.id) ?? [];
+      waiting.push(() => {
+        fault.held--;
+        resolve();
+      });
+      this.holds.set(fault.id, waiting);
+    });
+  }
+
+  /** Lets the held requests of one rule, or of every rule, go on; answers how many. */
+  release(id?: number): number {
+    let released = 0;
+    for (const [ruleId, waiting] of [...this.holds]) {
+      if (id !== undefined && ruleId !== id) continue;
+      this.holds.delete(ruleId);
+      for (const go of waiting) go();
+      released += waiting.length;
+    }
+    return released;
   }
 
   addFault(input: Body): Fault {
@@ -89,6 +126,8 @@ export class Controls {
       path,
       remaining: always ? null : (times as number),
       delayMs: delayMs as number,
+      hold: input['hold'] === true,
+      held: 0,
       drop: input['drop'] === true,
       hits: 0,
     };

@@ -34,7 +34,13 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Requests the firm's back end would answer: everything but the test controls and CORS preflights. */
 const isApp = (request: FastifyRequest) => request.method !== 'OPTIONS' && !request.url.startsWith('/__test/');
 
-async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+async function applyFault(
+  controls: Controls,
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (fault.hold) await controls.hold(fault);
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
     reply.hijack();
@@ -102,7 +108,7 @@ export async function buildServer(settings: Settings): Promise<StandIn> {
     const fault = settings.testMode ? ctx.controls.takeFault(request.method, request.url.split('?')[0]) : undefined;
     if (fault) {
       if (request.logEntry) request.logEntry.fault = fault.id;
-      if (await applyFault(fault, request, reply)) return reply;
+      if (await applyFault(ctx.controls, fault, request, reply)) return reply;
     }
     // The firm of the request: from its token, else from the body's key, else the demo firm.
     const token = bearerToken(request.headers.authorization);

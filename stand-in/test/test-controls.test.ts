@@ -96,6 +96,39 @@ describe('fault rules', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 
+  it('hold requests until released, then answer as the rule says or let them go on', async () => {
+    const token = await server.token(AGENT1);
+    const held = (await control('POST', 'faults', { path: '/api/home/', hold: true, times: 2 })).json();
+    const failing = (
+      await control('POST', 'faults', { path: '/api/about/*', hold: true, status: 500, body: 'No' })
+    ).json();
+    let homeDone = false;
+    const home = server.call('GET', '/api/home/', { token }).then((res) => ((homeDone = true), res));
+    const about = server.call('GET', '/api/about/?name=&pageNumber=1&pageSize=10', { token });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(homeDone).toBe(false);
+    expect((await control('GET', 'faults')).json()).toEqual([
+      expect.objectContaining({ id: held.id, held: 1, remaining: 1 }),
+    ]);
+    expect((await control('POST', 'faults/release', { id: failing.id })).json()).toEqual({ released: 1 });
+    expect([(await about).status, (await about).text]).toEqual([500, 'No']);
+    expect(homeDone).toBe(false);
+    expect((await control('POST', 'faults/release')).json()).toEqual({ released: 1 });
+    expect((await home).status).toBe(200);
+  });
+
+  it('let held requests go on when the rules are cleared or reset', async () => {
+    const token = await server.token(AGENT1);
+    for (const clear of [() => control('DELETE', 'faults'), () => control('POST', 'reset')]) {
+      await control('POST', 'faults', { path: '/api/home/', hold: true, status: 503 });
+      const home = server.call('GET', '/api/home/', { token });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await clear();
+      expect((await home).status).toBe(503);
+    }
+    expect((await control('POST', 'faults/release', { id: 'x' })).status).toBe(400);
+  });
+
   it('drop the connection without an answer', async () => {
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;

@@ -39,8 +39,13 @@ export function testControlRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/__test/faults', async (request) => controls.addFault(objectBody(request.body)));
   app.get('/__test/faults', async () => controls.faults);
   app.delete('/__test/faults', async () => {
-    controls.faults = [];
+    controls.clearFaults();
     return { cleared: true };
+  });
+  app.post('/__test/faults/release', async (request) => {
+    const id = body(request.body)['id'];
+    if (id !== undefined && !Number.isInteger(id)) throw badRequest('id must be a rule id');
+    return { released: controls.release(id as number | undefined) };
   });
 
   app.put('/__test/app-version', async (request) => {

@@ -24,11 +24,25 @@ class RecordingLoadingController {
 class FakeLoading {
   /** How long the kit takes to load and draw the overlay before it counts as shown. */
   static drawMs = 0;
+  /** How long its leave animation runs, during which the kit still counts it as shown. */
+  static leaveMs = 0;
+
+  private gone!: () => void;
+  private readonly dismissed = new Promise<void>((resolve) => (this.gone = resolve));
+  private leaving: Promise<boolean> | null = null;
 
   constructor(
     readonly id: number,
     private readonly stack: FakeLoading[],
   ) {}
+
+  onWillDismiss(): Promise<void> {
+    return new Promise(() => undefined);
+  }
+
+  onDidDismiss(): Promise<void> {
+    return this.dismissed;
+  }
 
   present(): Promise<void> {
     return new Promise((resolve) =>
@@ -40,8 +54,17 @@ class FakeLoading {
   }
 
   dismiss(): Promise<boolean> {
-    this.stack.splice(this.stack.indexOf(this), 1);
-    return Promise.resolve(true);
+    // Like the kit: a second dismiss of an overlay on its way out does nothing more.
+    this.leaving ??= new Promise((resolve) => {
+      const leave = () => {
+        this.stack.splice(this.stack.indexOf(this), 1);
+        this.gone();
+        resolve(true);
+      };
+      if (FakeLoading.leaveMs) setTimeout(leave, FakeLoading.leaveMs);
+      else leave();
+    });
+    return this.leaving;
   }
 }
 
@@ -78,6 +101,7 @@ describe('LoaderComponent', () => {
 
   afterEach(() => {
     FakeLoading.drawMs = 0;
+    FakeLoading.leaveMs = 0;
     vi.useRealTimers();
   });
 
@@ -131,6 +155,20 @@ describe('LoaderComponent', () => {
     expect(shownIds()).toEqual([1]);
     subject.next(false);
     await vi.advanceTimersByTimeAsync(200);
+    expect(shownIds()).toEqual([]);
+  });
+
+  it('closes both overlays for two falses that come together while the top one is still leaving', async () => {
+    FakeLoading.leaveMs = 300;
+    const { subject } = screen().componentInstance;
+    subject.next(true);
+    subject.next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    subject.next(false);
+    subject.next(false);
+    await vi.advanceTimersByTimeAsync(200 + 300);
+    expect(shownIds()).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(300);
     expect(shownIds()).toEqual([]);
   });
 

@@ -32,15 +32,36 @@ export class LoaderComponent {
     const loadingController = this.loadingController;
     this.showing = loadingController
       .create({ message: 'Please wait...', cssClass: 'my-custom-class', showBackdrop: true, backdropDismiss: true })
-      .then((loading) => loading.present())
+      .then((loading) => {
+        void loading.onWillDismiss().then(() => leaving.add(loading));
+        return loading.present();
+      })
       .catch(() => undefined);
   }
 
   private closeLater(): void {
-    const loadingController = this.loadingController;
     setTimeout(() => {
       // An overlay still being drawn is not yet the top-most one: a fast answer would otherwise leave it open.
-      void this.showing.then(() => loadingController.getTop()).then((top) => top?.dismiss());
+      void this.showing.then(() => this.closeTop());
     }, LOADER_CLOSE_DELAY_MS);
   }
+
+  /**
+   * The kit counts an overlay as the top-most one until its leave animation has ended: a close that finds it
+   * already leaving (another close, a backdrop tap) waits for it and closes the one below instead.
+   */
+  private async closeTop(): Promise<void> {
+    let top = await this.loadingController.getTop();
+    while (top && leaving.has(top)) {
+      await top.onDidDismiss();
+      top = await this.loadingController.getTop();
+    }
+    if (top) {
+      leaving.add(top);
+      await top.dismiss();
+    }
+  }
 }
+
+/** Overlays on their way out, whichever screen's loader closes them. */
+const leaving = new WeakSet<HTMLIonLoadingElement>();

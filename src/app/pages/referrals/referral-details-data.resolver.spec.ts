@@ -30,6 +30,16 @@ describe('ReferralDetailsDataResolver', () => {
     expect(data?.tenantStatus.map((step) => step.submittedDate)).toEqual([undefined, '2026-02-01T00:00:00']);
   });
 
+  it.each([null, {}, { tenantStatus: [] }])(
+    'fails on an answer without its referral (%j), so that the screen does not open',
+    (answer) => {
+      const { result } = resolve(of(answer as unknown as ReferralDetailResult));
+      const outcomes: string[] = [];
+      result.subscribe({ next: () => outcomes.push('opened'), error: () => outcomes.push('failed') });
+      expect(outcomes).toEqual(['failed']);
+    },
+  );
+
   it('fails with the failure of the read, so that the screen does not open', () => {
     const failure = { status: 404 };
     const { result } = resolve(throwError(() => failure));

@@ -19,6 +19,13 @@ export class ReferralDetailsDataResolver implements Resolve<ReferralDetailResult
   }
 
   getPageData(id: number): Observable<ReferralDetailResult> {
-    return this.referralService.get(id).pipe(take(1), map(markReachedSteps));
+    return this.referralService.get(id).pipe(
+      take(1),
+      map((answer) => {
+        // An answer without its referral fails like a failed read: the screen has nothing to show.
+        if (!answer?.referral) throw new Error(`No referral in the answer for ${id}`);
+        return markReachedSteps(answer);
+      }),
+    );
   }
 }

@@ -82,9 +82,17 @@ export function setUpScreen<T>(module: Type<unknown>, page: Type<T>, options: Sc
   // The kit's overlay controllers come with every module that imports the kit: their prototypes are replaced.
   const overlays = { shown: 0, open: [] as object[] };
   vi.spyOn(LoadingController.prototype, 'create').mockImplementation(async () => {
+    let gone!: () => void;
+    const dismissed = new Promise<void>((resolve) => (gone = resolve));
     const overlay = {
       present: async () => void (overlays.shown++, overlays.open.push(overlay)),
-      dismiss: async () => !!overlays.open.splice(overlays.open.indexOf(overlay), 1),
+      dismiss: async () => {
+        const wasOpen = !!overlays.open.splice(overlays.open.indexOf(overlay), 1);
+        gone();
+        return wasOpen;
+      },
+      onWillDismiss: () => dismissed,
+      onDidDismiss: () => dismissed,
     };
     return overlay as unknown as HTMLIonLoadingElement;
   });

@@ -76,6 +76,7 @@ export function fakeOverlaysAndMoves() {
   const moves: string[] = [];
   vi.spyOn(LoadingController.prototype, 'create').mockResolvedValue({
     present: async () => undefined,
+    onWillDismiss: () => new Promise(() => undefined),
   } as unknown as HTMLIonLoadingElement);
   vi.spyOn(LoadingController.prototype, 'getTop').mockResolvedValue(undefined);
   vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (options) => {

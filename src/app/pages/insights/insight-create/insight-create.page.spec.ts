@@ -242,6 +242,15 @@ describe('InsightCreatePage', () => {
       expect(screen.moves).toEqual(['back /tabs/insights']);
     });
 
+    it('answered without a record sends the editor back to the list, as a failed read does', async () => {
+      await open('9');
+      screen.http.expectOne(API + '9').flush(null);
+      await draw(screen.fixture);
+      expect(screen.moves).toEqual(['back /tabs/insights']);
+      expect(screen.page.form.getRawValue().title).toBeNull();
+      expect(screen.toastr.error).not.toHaveBeenCalled();
+    });
+
     it('that cannot be read sends the editor back to the list without a message', async () => {
       await open('9');
       screen.http.expectOne(API + '9').flush('gone', { status: 404, statusText: 'Not Found' });

@@ -80,6 +80,11 @@ export class InsightCreatePage implements OnInit {
       .subscribe({
         next: (insight) => {
           this.subject.next(false);
+          // An answer without a record reads like a failed read: there is nothing to edit.
+          if (!insight || typeof insight !== 'object') {
+            this.goBack();
+            return;
+          }
           this.img = insight.photoURL ?? '';
           this.insight = insight;
           this.form.patchValue({
