@@ -1,13 +1,12 @@
 import { expect, test, toast } from './fixtures';
-import { richText, screen, secondPhone, textField, typeRichText } from './support/content';
+import { richText, screen, textField, typeRichText } from './support/content';
 
 test.describe('about-us sections', () => {
   test('staff add a section unpublished, then publish it; an agent reads it', async ({
     page,
     signIn,
     standIn,
-    browser,
-    browserLog,
+    secondPhone,
   }) => {
     await signIn('staff');
     await page.goto('/tabs/about');
@@ -51,7 +50,7 @@ test.describe('about-us sections', () => {
     const [updated] = await standIn.requests({ method: 'PUT', path: `/api/about/${id}` });
     expect(updated.body).toMatchObject({ title: 'Our Team', isPublished: true });
 
-    const agent = await secondPhone(browser, standIn, browserLog, 'agent1');
+    const agent = await secondPhone('agent1');
     await agent.page.goto('/tabs/about');
     const agentList = screen(agent.page, 'app-about');
     await expect(agentList.getByRole('button', { name: 'Add New Section' })).toHaveCount(0);
@@ -61,7 +60,6 @@ test.describe('about-us sections', () => {
     await expect(details.locator('.about-heading')).toHaveText('Our Team');
     await expect(details.locator('.ql-editor')).toHaveText('Twelve managers, one office.');
     await expect(details.getByRole('button', { name: 'Edit Section' })).toHaveCount(0);
-    await agent.context.close();
   });
 
   test('a failed save says "Something went wrong" and still returns to the list', async ({ page, signIn, standIn }) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { richText, screen, secondPhone, textField, typeRichText } from './support/content';
+import { richText, screen, textField, typeRichText } from './support/content';
 
 const PHOTO = join(__dirname, 'files', 'insight-photo.png');
 
@@ -11,8 +11,7 @@ test.describe('insights', () => {
     page,
     signIn,
     standIn,
-    browser,
-    browserLog,
+    secondPhone,
   }) => {
     await signIn('staff');
     await page.goto('/tabs/insights');
@@ -81,7 +80,7 @@ test.describe('insights', () => {
     // The photo was not replaced: no second upload.
     expect(await standIn.requests({ method: 'PUT', path: `/api/insight/photo/${id}` })).toHaveLength(1);
 
-    const agent = await secondPhone(browser, standIn, browserLog, 'agent1');
+    const agent = await secondPhone('agent1');
     await agent.page.goto('/tabs/insights');
     const agentList = screen(agent.page, 'app-insights');
     await expect(agentList.getByRole('button', { name: 'Add New Insight' })).toHaveCount(0);
@@ -93,7 +92,6 @@ test.describe('insights', () => {
     const photo = details.locator('.insight-photo');
     await expect(photo).toHaveJSProperty('complete', true);
     expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(24);
-    await agent.context.close();
   });
 
   test('an insight whose photo cannot be loaded is shown without it', async ({ page, signIn, standIn }) => {

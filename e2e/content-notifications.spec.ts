@@ -2,18 +2,17 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, toast } from './fixtures';
-import { badge, pullToRefresh, screen, secondPhone, textField, toggle } from './support/content';
+import { badge, pullToRefresh, screen, textField, toggle } from './support/content';
 
 test.describe('notifications', () => {
   test("staff broadcast; the agent's badge rises through the hub, the inbox highlights it, a pull clears the count", async ({
     page,
     signIn,
     standIn,
-    browser,
-    browserLog,
+    secondPhone,
   }) => {
     await signIn('staff');
-    const agent = await secondPhone(browser, standIn, browserLog, 'agent1');
+    const agent = await secondPhone('agent1');
     await agent.page.goto('/');
     const agentHome = screen(agent.page, 'app-home');
     // The seed leaves agent1 one notification not yet viewed.
@@ -68,7 +67,6 @@ test.describe('notifications', () => {
     await expect(details.locator('any-ion-textarea textarea')).toHaveValue('Join us on Saturday at 12 Oak Avenue.');
     const id = agent.page.url().split('/').pop();
     expect(await standIn.requests({ method: 'GET', path: `/api/notification/get/${id}` })).toHaveLength(1);
-    await agent.context.close();
   });
 
   test('the bell marks everything viewed and opens the inbox', async ({ page, signIn, standIn }) => {

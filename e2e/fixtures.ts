@@ -1,8 +1,9 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, type Page, test as base, devices, expect } from '@playwright/test';
 
 import type { Account, AccountName } from './accounts';
 import { BrowserLog } from './browser-log';
 import { type Session, type StoreSessionOptions, fetchSession, storeSession } from './session';
+import { APP_URL } from './settings';
 import { StandIn } from './stand-in';
 
 export interface Fixtures {
@@ -22,6 +23,12 @@ export interface Fixtures {
    * Call it before the first `page.goto`.
    */
   signIn: (who?: AccountName | Account, options?: StoreSessionOptions) => Promise<Session>;
+  /**
+   * A second person at their own phone beside the test's page (a staff member while an agent waits, say): a new
+   * browser context of the same device, signed in as `who` before its app loads, watched by `browserLog` like the
+   * test's own page and closed after the test, so that its app stops polling before the next test starts.
+   */
+  secondPhone: (who: AccountName) => Promise<{ page: Page; session: Session }>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -67,6 +74,21 @@ export const test = base.extend<Fixtures>({
       await standIn.clearRequests();
       return session;
     });
+  },
+
+  secondPhone: async ({ browser, standIn, browserLog }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async (who) => {
+      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
+      contexts.push(context);
+      await browserLog.attach(context);
+      const session = await fetchSession(standIn, who);
+      browserLog.addSecret(session.token, `${who}'s session token`);
+      const page = await context.newPage();
+      await storeSession(page, session);
+      return { page, session };
+    });
+    await Promise.all(contexts.map((context) => context.close()));
   },
 });
 

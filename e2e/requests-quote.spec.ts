@@ -6,7 +6,6 @@ import {
   expectScreen,
   fillField,
   fillRichText,
-  openAs,
   rows,
   screen,
   watchToasts,
@@ -17,8 +16,7 @@ test('a quote reached by route although the build hides its tab, requested, answ
   page,
   signIn,
   standIn,
-  browser,
-  browserLog,
+  secondPhone,
 }) => {
   test.setTimeout(120_000);
   await signIn('agent1');
@@ -52,7 +50,7 @@ test('a quote reached by route although the build hides its tab, requested, answ
   expect(first.label).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2} [AP]M$/);
 
   // Staff answer it with an amount as typed and rich-text details.
-  const { page: staffPage } = await openAs(browser, standIn, browserLog, 'staff');
+  const { page: staffPage } = await secondPhone('staff');
   await staffPage.goto('/tabs/quotes');
   await expectScreen(staffPage, 'Quotes');
   await screen(staffPage, 'app-quotes').locator('any-request-row').filter({ hasText: first.label }).click();

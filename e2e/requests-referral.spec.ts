@@ -5,7 +5,6 @@ import {
   fillForm,
   rgb,
   expectScreen,
-  openAs,
   rows,
   screen,
   todayOnTimeline,
@@ -27,8 +26,7 @@ test('the road of one referral: an agent refers a client, staff move it to the p
   page,
   signIn,
   standIn,
-  browser,
-  browserLog,
+  secondPhone,
 }) => {
   test.setTimeout(180_000);
   const agent = await signIn('agent1');
@@ -87,7 +85,7 @@ test('the road of one referral: an agent refers a client, staff move it to the p
   await expect.poll(async () => (await standIn.hub()).connections).toBe(1);
 
   // Staff, on their own phone, see it first in their list and move it step by step to the paid step.
-  const staff = await openAs(browser, standIn, browserLog, 'staff');
+  const staff = await secondPhone('staff');
   const staffPage = staff.page;
   await staffPage.goto('/tabs/referrals');
   await expectScreen(staffPage, 'Referrals');

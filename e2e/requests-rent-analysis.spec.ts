@@ -7,7 +7,6 @@ import {
   fillForm,
   fillField,
   fillRichText,
-  openAs,
   rows,
   screen,
   watchToasts,
@@ -18,8 +17,7 @@ test('a rent analysis requested by an agent, answered by staff, read by the agen
   page,
   signIn,
   standIn,
-  browser,
-  browserLog,
+  secondPhone,
 }) => {
   test.setTimeout(120_000);
   await signIn('agent1');
@@ -70,7 +68,7 @@ test('a rent analysis requested by an agent, answered by staff, read by the agen
     });
 
   // Staff open it, copy the address and answer with an estimate and a rich-text analysis.
-  const { page: staffPage } = await openAs(browser, standIn, browserLog, 'staff');
+  const { page: staffPage } = await secondPhone('staff');
   await staffPage.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await staffPage.goto('/tabs/rent-analysis');
   await expectScreen(staffPage, 'Rent Analysis');

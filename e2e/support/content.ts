@@ -1,10 +1,4 @@
-import { type Browser, type BrowserContext, type Locator, type Page, devices } from '@playwright/test';
-
-import type { AccountName } from '../accounts';
-import type { BrowserLog } from '../browser-log';
-import { type Session, fetchSession, storeSession } from '../session';
-import { APP_URL } from '../settings';
-import type { StandIn } from '../stand-in';
+import type { Locator, Page } from '@playwright/test';
 
 /** What the app handed to the browser instead of showing it itself: new windows and app-scheme links. */
 export interface OpenedAddress {
@@ -35,25 +29,6 @@ export async function recordOpenedAddresses(page: Page): Promise<void> {
 
 export function openedAddresses(page: Page): Promise<OpenedAddress[]> {
   return page.evaluate(() => (window as unknown as { e2eOpened: OpenedAddress[] }).e2eOpened);
-}
-
-/**
- * A second person at their own phone: a new browser context of the same device, signed in as `who`, whose
- * console is checked like the test's own page.
- */
-export async function secondPhone(
-  browser: Browser,
-  standIn: StandIn,
-  browserLog: BrowserLog,
-  who: AccountName,
-): Promise<{ context: BrowserContext; page: Page; session: Session }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
-  await browserLog.attach(context);
-  const session = await fetchSession(standIn, who);
-  browserLog.addSecret(session.token, `${who}'s session token`);
-  const page = await context.newPage();
-  await storeSession(page, session);
-  return { context, page, session };
 }
 
 /** The screen in front: Ionic keeps the screens behind it in the page, hidden. */

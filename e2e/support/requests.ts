@@ -1,10 +1,9 @@
-import { type Browser, type Locator, type Page, devices, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
-import type { AccountName } from '../accounts';
-import type { BrowserLog } from '../browser-log';
-import { type Session, fetchSession, storeSession } from '../session';
-import { APP_URL } from '../settings';
 import type { StandIn } from '../stand-in';
+import { screen } from './content';
+
+export { screen };
 
 /**
  * Waits until the screen in front is the one titled `title` (the tab header's title, or the back header's), once
@@ -19,30 +18,6 @@ export async function expectScreen(page: Page, title: string): Promise<void> {
       .filter({ visible: true })
       .allInnerTexts();
   await expect.poll(titles).toEqual([title]);
-}
-
-/**
- * A second person's app beside the test's own page (a staff member while an agent waits, say): a fresh
- * browser context of the same phone, signed in as `who`, its console and errors watched like the first.
- */
-export async function openAs(
-  browser: Browser,
-  standIn: StandIn,
-  browserLog: BrowserLog,
-  who: AccountName,
-): Promise<{ page: Page; session: Session }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
-  await browserLog.attach(context);
-  const page = await context.newPage();
-  const session = await fetchSession(standIn, who);
-  browserLog.addSecret(session.token, `${who}'s session token`);
-  await storeSession(page, session);
-  return { page, session };
-}
-
-/** The visible screen of this element name (Ionic keeps the screens behind it in the page). */
-export function screen(page: Page, element: string): Locator {
-  return page.locator(`${element}:not(.ion-page-hidden)`);
 }
 
 /** Types into a shared text control or text area, found by its label. */
