@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { APP_PORT, APP_URL, CHROMIUM_ARGS, STAND_IN_PORT, STAND_IN_URL, chromiumPath } from './e2e/settings';
+import { APP_PORT, APP_URL, CHROMIUM_ARGS, STAND_IN_BASE_PORT, chromiumPath, workerCount } from './e2e/settings';
 
 // The test build and the test stand-in take their settings from the files and values below only: a
 // firm's build settings or a developer's stand-in settings in the environment must not leak into them.
@@ -10,12 +10,14 @@ for (const name of Object.keys(process.env)) {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every test and each test resets it: tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a stand-in of its own (see e2e/fixtures.ts), which each of its tests resets; the test
+  // build is made and served once for all of them.
+  workers: workerCount(),
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  reporter: 'list',
+  // The fault sweep's closing line comes from the runner, which alone sees the cases of every worker.
+  reporter: [['list'], ['./e2e/reliability/sweep-reporter.ts']],
   use: {
     ...devices['Pixel 7'],
     baseURL: APP_URL,
@@ -25,18 +27,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      name: 'stand-in',
-      command: 'node_modules/.bin/tsx stand-in/src/main.ts',
-      env: { STAND_IN_TEST: '1', STAND_IN_PORT: String(STAND_IN_PORT), STAND_IN_QUIET: '1' },
-      url: `${STAND_IN_URL}/__test/faults`,
-      reuseExistingServer: false,
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
-    },
-    {
       name: 'app',
       // The production-like test build, made once per run, then served with an SPA fallback.
       command: `npm run build:test --silent && node e2e/serve-app.mjs dist/taviro-test/browser ${APP_PORT}`,
-      env: { FIRM_API_HOST: `localhost:${STAND_IN_PORT}` },
+      env: { FIRM_API_HOST: `localhost:${STAND_IN_BASE_PORT}` },
       url: APP_URL,
       timeout: 180_000,
       reuseExistingServer: false,

@@ -1,10 +1,34 @@
-import { type BrowserContext, type Page, test as base, devices, expect } from '@playwright/test';
+import { type Browser, type BrowserContext, type Page, test as base, devices, expect } from '@playwright/test';
 
 import type { Account, AccountName } from './accounts';
 import { BrowserLog } from './browser-log';
 import { type Session, type StoreSessionOptions, fetchSession, storeSession } from './session';
-import { APP_URL } from './settings';
+import { APP_URL, STAND_IN_HOST, STAND_IN_PORT } from './settings';
 import { StandIn } from './stand-in';
+import { startStandIn } from './stand-in-process';
+
+/** Fixtures shared by the tests of one worker. */
+interface WorkerFixtures {
+  /** This worker's own stand-in with its test controls, on its own port, for as long as the worker runs. */
+  standInServer: void;
+}
+
+/**
+ * Points a browser context's app at this worker's stand-in, before any page of it loads: one test build serves
+ * every worker, and the test build reads the stand-in's host from the page when it is given there.
+ */
+export async function reachWorkerStandIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript((host) => {
+    (window as unknown as { taviroStandInHost: string }).taviroStandInHost = host;
+  }, STAND_IN_HOST);
+}
+
+/** A new phone-sized browser context whose app reaches this worker's stand-in. */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
+  await reachWorkerStandIn(context);
+  return context;
+}
 
 export interface Fixtures {
   /** The test stand-in's controls, reset to the seed and without hub connections before the test starts. */
@@ -31,7 +55,22 @@ export interface Fixtures {
   secondPhone: (who: AccountName) => Promise<{ page: Page; session: Session }>;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
+    async ({}, use) => {
+      const server = await startStandIn(STAND_IN_PORT);
+      await use();
+      await server.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  context: async ({ context }, use) => {
+    await reachWorkerStandIn(context);
+    await use(context);
+  },
+
   standIn: [
     // Each test starts from the seed, whatever the test before it changed.
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
@@ -79,7 +118,7 @@ export const test = base.extend<Fixtures>({
   secondPhone: async ({ browser, standIn, browserLog }, use) => {
     const contexts: BrowserContext[] = [];
     await use(async (who) => {
-      const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
+      const context = await newPhoneContext(browser);
       contexts.push(context);
       await browserLog.attach(context);
       const session = await fetchSession(standIn, who);

@@ -1,12 +1,20 @@
 import { accessSync, constants, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-/** Port of the stand-in started for the browser tests; the test build is made to reach it there. */
-export const STAND_IN_PORT = port('E2E_STAND_IN_PORT', 5090);
+/** First port of the test stand-ins: worker N of the run has its own stand-in at this port + N. */
+export const STAND_IN_BASE_PORT = port('E2E_STAND_IN_PORT', 5090);
+/**
+ * Port of this worker's stand-in (Playwright numbers its running workers from 0 in TEST_PARALLEL_INDEX; the
+ * runner itself, which has none, gets the first port, which the test build is made to reach).
+ */
+export const STAND_IN_PORT = STAND_IN_BASE_PORT + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
 /** Port at which the test build of the app is served. */
 export const APP_PORT = port('E2E_APP_PORT', 4300);
 
 export const STAND_IN_URL = `http://localhost:${STAND_IN_PORT}`;
+/** Host (with port) of this worker's stand-in, as the app addresses it. */
+export const STAND_IN_HOST = new URL(STAND_IN_URL).host;
 export const APP_URL = `http://localhost:${APP_PORT}`;
 /** The tenant key that the test build carries: from settings/test.json, else the example settings. */
 export const TENANT_KEY = testBuildSetting('tenantKey');
@@ -27,6 +35,15 @@ function testBuildSetting(key: string): string {
     if (typeof value === 'string') return value;
   }
   throw new Error(`The test build has no setting "${key}"`);
+}
+
+/** Browser-test workers: $E2E_WORKERS, else half of the machine's cores (at least one). */
+export function workerCount(cores: number = availableParallelism()): number {
+  const raw = process.env['E2E_WORKERS'];
+  if (raw === undefined || raw === '') return Math.max(1, Math.floor(cores / 2));
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error('E2E_WORKERS must be a whole number of at least 1');
+  return value;
 }
 
 function port(name: string, fallback: number): number {

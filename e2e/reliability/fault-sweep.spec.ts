@@ -1,6 +1,3 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import { expect, test } from '../fixtures';
 import { recordToasts, startOnboarded } from '../support/account';
 import {
@@ -18,65 +15,36 @@ import {
 } from './faults';
 import { ROWS } from './rows';
 import { at, restoreSession } from './screens';
+import { SWEEP_CASE, type SweepCase } from './sweep-reporter';
 
 /** Toasts that show a value the screen never meant to show. */
 const MEANINGLESS = ['', '[object Object]', 'undefined', 'null'];
 /** A screen that says nothing must have had the time to say something. */
 const QUIET_MS = 200;
 
-// Playwright starts a new worker after a failed test: the tally lives in a file of the run's output.
-const tallyFile = join('test-results', 'fault-sweep-tally.json');
-
-interface Tally {
-  tried: number;
-  failed: number;
-}
-
-function readTally(): Tally {
-  try {
-    return JSON.parse(readFileSync(tallyFile, 'utf8')) as Tally;
-  } catch {
-    return { tried: 0, failed: 0 };
-  }
-}
-
-const screens = new Set(ROWS.map((row) => row.screen)).size;
-const requests = new Set(ROWS.map((row) => row.request)).size;
-
 test.describe('fault sweep', () => {
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook asks for from its first parameter
-  test.afterEach(async ({}, testInfo) => {
-    const tally = readTally();
-    tally.tried += 1;
-    if (testInfo.status !== testInfo.expectedStatus) tally.failed += 1;
-    mkdirSync(dirname(tallyFile), { recursive: true });
-    writeFileSync(tallyFile, JSON.stringify(tally));
-  });
-
-  test.afterAll(() => {
-    const { tried, failed } = readTally();
-    console.log(
-      `Fault sweep: ${requests} requests (${ROWS.length} in their screens, on ${screens} screens) × ${FAULTS.length} faults: ` +
-        `${tried} tried, ${failed} failed`,
-    );
-  });
-
   for (const row of ROWS) {
     for (const fault of FAULTS) {
-      test(`${row.request} in ${row.screen}: ${fault.name}`, async ({ page, standIn, signIn, browserLog }) => {
-        const ctx: CaseContext = { page, standIn, browserLog, session: null, ids: {}, attempt: 0 };
-        if (row.who) ctx.session = await signIn(row.who);
-        else await startOnboarded(page);
-        await recordToasts(page);
-        await row.prepare?.(ctx);
+      const sweep: SweepCase = { request: row.request, screen: row.screen, fault: fault.name };
+      const annotation = { type: SWEEP_CASE, description: JSON.stringify(sweep) };
+      test(
+        `${row.request} in ${row.screen}: ${fault.name}`,
+        { annotation },
+        async ({ page, standIn, signIn, browserLog }) => {
+          const ctx: CaseContext = { page, standIn, browserLog, session: null, ids: {}, attempt: 0 };
+          if (row.who) ctx.session = await signIn(row.who);
+          else await startOnboarded(page);
+          await recordToasts(page);
+          await row.prepare?.(ctx);
 
-        await tryFault(row, fault, ctx);
-        await tryAgain(row, ctx);
+          await tryFault(row, fault, ctx);
+          await tryAgain(row, ctx);
 
-        expect((await toastsSoFar(page)).filter((text) => MEANINGLESS.includes(text))).toEqual([]);
-        // The fixture fails the test on these too, but only after the tally is taken.
-        expect(await browserLog.problems()).toEqual([]);
-      });
+          expect((await toastsSoFar(page)).filter((text) => MEANINGLESS.includes(text))).toEqual([]);
+          // The fixture fails the test on these too, after the test; here the case names them itself.
+          expect(await browserLog.problems()).toEqual([]);
+        },
+      );
     }
   }
 });

@@ -1,13 +1,13 @@
-import { type Browser, type Page, devices } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { BrowserLog } from '../browser-log';
-import { APP_URL, expect, STAND_IN_URL, test } from '../fixtures';
+import { APP_URL, expect, newPhoneContext, STAND_IN_URL, test } from '../fixtures';
 import { field, startOnboarded } from '../support/account';
 import { screen } from '../support/content';
 
 // The fixture's own checks, which every browser test relies on, tried on a page outside the test's own watch.
 async function watchedPage(browser: Browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: APP_URL });
+  const context = await newPhoneContext(browser);
   const log = new BrowserLog();
   await log.attach(context);
   const page = await context.newPage();
