@@ -1,5 +1,7 @@
-// Draws the app's own artwork (the firm's logo and the onboarding pictures) from the SVG below and writes
-// it as PNG into src/assets, through the Chromium the browser tests use. Run: npx tsx scripts/draw-artwork.mjs
+// Draws the app's own artwork from the SVG below, as PNG through the Chromium the browser tests use: the
+// onboarding pictures into src/assets, and the demo firm's logo into data/artwork, the source from which
+// `npm run artwork` makes the screens' logo and every launcher icon and splash image.
+// Run: npx tsx scripts/draw-artwork.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,10 +37,11 @@ const person = (x, y, fill) => `<g transform="translate(${x} ${y})">
 </g>`;
 
 const artwork = {
-  'logo.png': {
-    width: 256,
-    height: 256,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  // Large enough for the biggest icon the stores ask for (1024 px).
+  'data/artwork/logo.png': {
+    width: 1024,
+    height: 1024,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 256 256">
       <rect x="8" y="8" width="240" height="240" rx="56" fill="${BLUE}"/>
       <polygon points="48,120 128,56 208,120" fill="#ffffff"/>
       <rect x="72" y="116" width="112" height="84" fill="#ffffff"/>
@@ -47,7 +50,7 @@ const artwork = {
     </svg>`,
   },
   // A fast rent estimate: a house, a price tag and a stopwatch.
-  'img/1.png': {
+  'src/assets/img/1.png': {
     width: 800,
     height: 500,
     svg: slide(`${house(230, 150, 1.5)}
@@ -63,7 +66,7 @@ const artwork = {
       </g>`),
   },
   // Paid for a referral: two people passing on a coin.
-  'img/2.png': {
+  'src/assets/img/2.png': {
     width: 800,
     height: 500,
     svg: slide(`${person(250, 220, BLUE)}${person(550, 220, INK)}
@@ -74,7 +77,7 @@ const artwork = {
       <text x="400" y="350" font-family="sans-serif" font-size="56" font-weight="700" fill="#ffffff" text-anchor="middle">$</text>`),
   },
   // The refer-back guarantee: two arrows going round a house, and a check mark.
-  'img/3.png': {
+  'src/assets/img/3.png': {
     width: 800,
     height: 500,
     svg: slide(`${house(320, 170, 1)}
@@ -86,7 +89,7 @@ const artwork = {
       <polyline points="598,380 614,396 644,364" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`),
   },
   // Market insights: a news page with a rising chart.
-  'img/4.png': {
+  'src/assets/img/4.png': {
     width: 800,
     height: 500,
     svg: slide(`<rect x="220" y="90" width="360" height="320" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="8"/>
@@ -101,7 +104,7 @@ const artwork = {
       <rect x="252" y="348" width="200" height="12" rx="6" fill="${INK}" opacity="0.25"/>`),
   },
   // Getting set up: a phone with a bell and a check list.
-  'img/5.png': {
+  'src/assets/img/5.png': {
     width: 800,
     height: 500,
     svg: slide(`<rect x="310" y="60" width="180" height="380" rx="28" fill="${INK}"/>
@@ -128,7 +131,7 @@ try {
   for (const [file, { width, height, svg }] of Object.entries(artwork)) {
     const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-    const target = join(root, 'src/assets', file);
+    const target = join(root, file);
     mkdirSync(dirname(target), { recursive: true });
     await page.screenshot({ path: target, omitBackground: true });
     await page.close();
