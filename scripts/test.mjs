@@ -14,11 +14,15 @@ const SUITES = [
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const failed = [];
+const times = [];
 for (const { name, script } of SUITES) {
   console.log(`\n=== ${name} (npm run ${script})\n`);
+  const started = Date.now();
   const run = spawnSync(npm, ['run', script], { stdio: 'inherit', shell: process.platform === 'win32' });
   if (run.status !== 0) failed.push(name);
+  times.push(`  ${name}: ${Math.round((Date.now() - started) / 1000)} s${run.status === 0 ? '' : ' (failed)'}`);
 }
 
+console.log(`\nTime per suite:\n${times.join('\n')}`);
 console.log(failed.length === 0 ? '\nAll test suites passed.' : `\nFailed: ${failed.join(', ')}.`);
 process.exit(failed.length === 0 ? 0 : 1);
