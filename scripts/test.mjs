@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// The README's test command: the unit tests, the stand-in's tests and the browser tests, one after the
-// other. Every suite runs even when one before it fails; the exit status is non-zero if any failed.
+// The README's test command: the unit tests, the stand-in's tests, the benchmark's helpers, the check of the
+// native projects and the browser tests, one after the other. Every suite runs even when one before it fails;
+// the exit status is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 
 const SUITES = [
   { name: 'unit and component tests', script: 'test:unit' },
   { name: "stand-in's tests", script: 'test:stand-in' },
   { name: "benchmark's helpers", script: 'test:bench' },
+  { name: 'native projects', script: 'test:native' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 
