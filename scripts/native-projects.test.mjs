@@ -24,7 +24,8 @@ const plugins = Object.keys(manifest.dependencies)
     const dir = join(root, 'node_modules', name);
     const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
     if (meta.capacitor) return { name, dir, kind: 'capacitor', meta };
-    if (existsSync(join(dir, 'plugin.xml'))) return { name, dir, kind: 'cordova', xml: xml(readFileSync(join(dir, 'plugin.xml'), 'utf8')) };
+    if (existsSync(join(dir, 'plugin.xml')))
+      return { name, dir, kind: 'cordova', xml: xml(readFileSync(join(dir, 'plugin.xml'), 'utf8')) };
     return null;
   })
   .filter(Boolean);
@@ -72,7 +73,12 @@ describe('the native projects', () => {
   });
 
   it('build every plugin of package.json into the iOS app but the Android-only slide', () => {
-    expect([...IOS_PLUGINS].sort()).toEqual(plugins.filter(onIos).map((p) => p.name).sort());
+    expect([...IOS_PLUGINS].sort()).toEqual(
+      plugins
+        .filter(onIos)
+        .map((p) => p.name)
+        .sort(),
+    );
   });
 
   describe('Android', () => {
@@ -92,7 +98,11 @@ describe('the native projects', () => {
       expect(sources.length).toBeGreaterThan(0);
       for (const source of sources) {
         const target = source.getAttribute('target-dir').replace(/^src\//, '');
-        const file = join('android/capacitor-cordova-android-plugins/src/main/java', target, basename(source.getAttribute('src')));
+        const file = join(
+          'android/capacitor-cordova-android-plugins/src/main/java',
+          target,
+          basename(source.getAttribute('src')),
+        );
         expect(cordovaSources).toContain(file);
       }
       for (const framework of platformElements(plugin, 'android', 'framework')) {
@@ -102,7 +112,7 @@ describe('the native projects', () => {
       }
     });
 
-    it("asks for every permission that a plugin declares, and for showing pushes", () => {
+    it('asks for every permission that a plugin declares, and for showing pushes', () => {
       const declared = [
         ...permissions(read('android/app/src/main/AndroidManifest.xml')),
         ...permissions(read('android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml')),
@@ -156,7 +166,8 @@ describe('the native projects', () => {
       const sources = platformElements(plugin, 'ios', 'source-file');
       expect(sources.length).toBeGreaterThan(0);
       for (const source of sources) expect(cordovaSources).toContain(basename(source.getAttribute('src')));
-      for (const pod of platformElements(plugin, 'ios', 'pod')) expect(podfile).toContain(`pod '${pod.getAttribute('name')}'`);
+      for (const pod of platformElements(plugin, 'ios', 'pod'))
+        expect(podfile).toContain(`pod '${pod.getAttribute('name')}'`);
       expect(podfile).toContain("pod 'CordovaPlugins', :path => '../capacitor-cordova-ios-plugins'");
     });
 
@@ -179,7 +190,11 @@ describe('the native projects', () => {
         .flatMap((plugin) => platformElements(plugin, 'ios', 'config-file'))
         .filter((config) => config.getAttribute('target') === '*-Info.plist');
       expect(asked.map((config) => config.getAttribute('parent'))).toEqual(
-        expect.arrayContaining(['UIBackgroundModes', 'LSApplicationQueriesSchemes', 'NSLocationWhenInUseUsageDescription']),
+        expect.arrayContaining([
+          'UIBackgroundModes',
+          'LSApplicationQueriesSchemes',
+          'NSLocationWhenInUseUsageDescription',
+        ]),
       );
       for (const config of asked) {
         const key = config.getAttribute('parent');

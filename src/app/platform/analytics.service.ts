@@ -114,7 +114,7 @@ export class FlurryAnalyticsService extends AnalyticsService {
   private nativeUserId?: string;
 
   create(options: AnalyticsOptions): AnalyticsSession {
-    if (!this.native()) return new RecordingSession(options.userId, (event) => this.record(event));
+    if (!Capacitor.isNativePlatform()) return new RecordingSession(options.userId, (event) => this.record(event));
     if (!this.started) {
       this.started = true;
       const { appKey, enableLogging } = options;
@@ -132,12 +132,9 @@ export class FlurryAnalyticsService extends AnalyticsService {
     fireAndForget(() => this.plugin.logEvent(params ? { event, params } : { event }));
   }
 
-  protected native(): boolean {
-    return Capacitor.isNativePlatform();
-  }
-
   private record(event: RecordedAnalyticsEvent): void {
     this.recorded.push(event);
-    if (this.recorded.length > RECORDED_EVENTS_KEPT) this.recorded.splice(0, this.recorded.length - RECORDED_EVENTS_KEPT);
+    if (this.recorded.length > RECORDED_EVENTS_KEPT)
+      this.recorded.splice(0, this.recorded.length - RECORDED_EVENTS_KEPT);
   }
 }

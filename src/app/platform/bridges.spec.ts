@@ -23,25 +23,23 @@ describe('platform bridges', () => {
 
   describe('FlurryAnalyticsService', () => {
     /** The service on a phone, with the native plugin replaced by a recorder of its calls. */
-    class PhoneAnalytics extends FlurryAnalyticsService {
-      readonly calls: [string, unknown][] = [];
-      failing = false;
-      protected override readonly plugin: FlurryAnalyticsPlugin = {
-        startSession: (options) => this.call('startSession', options),
-        setUserId: (options) => this.call('setUserId', options),
-        logEvent: (options) => this.call('logEvent', options),
-      };
-
-      protected override native(): boolean {
-        return true;
-      }
-
-      private call(method: string, options: unknown): Promise<void> {
-        this.calls.push([method, options]);
-        if (!this.failing) return Promise.resolve();
+    function phoneAnalytics() {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      const calls: [string, unknown][] = [];
+      const state = { failing: false };
+      const call = (method: string) => (options: unknown) => {
+        calls.push([method, options]);
+        if (!state.failing) return Promise.resolve();
         if (method === 'logEvent') throw new Error('plugin is not implemented on android');
         return Promise.reject(new Error('bridge down'));
-      }
+      };
+      const plugin: FlurryAnalyticsPlugin = {
+        startSession: call('startSession'),
+        setUserId: call('setUserId'),
+        logEvent: call('logEvent'),
+      };
+      const analytics = Object.assign(new FlurryAnalyticsService(), { plugin });
+      return Object.assign(analytics, { calls, state });
     }
 
     it('records events in a browser, with the user id but never the key', () => {
@@ -67,7 +65,7 @@ describe('platform bridges', () => {
     });
 
     it("on the phone starts the plugin's session once and logs each session's events under its user id", async () => {
-      const analytics = new PhoneAnalytics();
+      const analytics = phoneAnalytics();
       const root = analytics.create(analyticsOptions('ios', 42));
       const screen = analytics.create(analyticsOptions('ios', 42));
       const anonymous = analytics.create(analyticsOptions('ios'));
@@ -90,8 +88,8 @@ describe('platform bridges', () => {
     });
 
     it('on the phone survives a plugin that throws or rejects, and still records nothing', async () => {
-      const analytics = new PhoneAnalytics();
-      analytics.failing = true;
+      const analytics = phoneAnalytics();
+      analytics.state.failing = true;
       const session = analytics.create(analyticsOptions('android', 1));
       expect(() => session.logEvent('user logs in')).not.toThrow();
       await Promise.resolve();

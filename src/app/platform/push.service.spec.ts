@@ -258,7 +258,9 @@ describe('OneSignalPushService', () => {
 
       answer(false);
       await flush();
-      expect(subscription.optIn.mock.invocationCallOrder[0]).toBeLessThan(subscription.optOut.mock.invocationCallOrder[0]);
+      expect(subscription.optIn.mock.invocationCallOrder[0]).toBeLessThan(
+        subscription.optOut.mock.invocationCallOrder[0],
+      );
 
       notifications().requestPermission.mockRejectedValueOnce(new Error('no activity'));
       push.setSubscription(true);
