@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { IOS_PLUGINS } from '../capacitor.config.ts';
 
@@ -79,6 +79,56 @@ describe('the native projects', () => {
         .map((p) => p.name)
         .sort(),
     );
+  });
+
+  // Each plugin's own JavaScript, run against a stand-in of Cordova's bridge: the calls our services make
+  // (src/app/platform) reach the native side as the plugin documents them.
+  describe("the Cordova plugins' JavaScript", () => {
+    function load(file, globals = {}) {
+      const exec = vi.fn();
+      const window = { ...globals };
+      const module = { exports: {} };
+      const cordova = { exec, addConstructor: (install) => install() };
+      new Function('window', 'cordova', 'module', 'exports', read(join('node_modules', file)))(
+        window,
+        cordova,
+        module,
+        module.exports,
+      );
+      return { window, exec, exports: module.exports };
+    }
+
+    it('call-number: window.plugins.CallNumber.callNumber(ok, fail, number, true), refused on Android with 20', () => {
+      const { window, exec } = load('call-number/www/CallNumber.js');
+      const ok = () => undefined;
+      const fail = () => undefined;
+      window.plugins.CallNumber.callNumber(ok, fail, '555 0100', true);
+      expect(exec).toHaveBeenCalledWith(ok, fail, 'CallNumber', 'callNumber', ['555 0100', true]);
+      // The refusal that the contact card turns into the permission alert: a number result, not a text.
+      const android = read('node_modules/call-number/src/android/CFCallNumber.java');
+      expect(android).toContain('PERMISSION_DENIED_ERROR = 20');
+      expect(android).toContain('new PluginResult(PluginResult.Status.ERROR, PERMISSION_DENIED_ERROR)');
+    });
+
+    it('nativepagetransitions: window.plugins.nativepagetransitions.slide(options, ok, fail)', () => {
+      const { window, exec } = load('com.telerik.plugins.nativepagetransitions/www/NativePageTransitions.js', {
+        location: { href: 'https://localhost/tabs/home' },
+      });
+      const ok = () => undefined;
+      const fail = () => undefined;
+      window.plugins.nativepagetransitions.slide({ direction: 'left', iosdelay: 100, fixedPixelsTop: 0 }, ok, fail);
+      expect(exec).toHaveBeenCalledWith(ok, fail, 'NativePageTransitions', 'slide', [
+        expect.objectContaining({ direction: 'left', iosdelay: 100, fixedPixelsTop: 0 }),
+      ]);
+    });
+
+    it('launchnavigator: navigate(destination, { successCallback, errorCallback })', () => {
+      const { exports } = load('uk.co.workingedge.phonegap.plugin.launchnavigator/www/common.js', {
+        localforage: { createInstance: () => ({}) },
+      });
+      const options = { successCallback: () => undefined, errorCallback: () => undefined };
+      expect(exports.util.conformNavigateOptions(['1 Main St', options])).toBe(options);
+    });
   });
 
   describe('Android', () => {
