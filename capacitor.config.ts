@@ -2,10 +2,34 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 import { data } from './data/data';
 
+/**
+ * The plugins the iOS project builds: every plugin in package.json but the native slide, which the app runs on
+ * Android only and whose iOS part does not compile in a Capacitor project (it extends a Cordova app delegate).
+ * The native-projects check keeps this list in step with package.json.
+ */
+export const IOS_PLUGINS = [
+  '@aparajita/capacitor-secure-storage',
+  '@capacitor-community/native-market',
+  '@capacitor/app',
+  '@capacitor/browser',
+  '@capacitor/camera',
+  '@capacitor/clipboard',
+  '@capacitor/splash-screen',
+  '@capacitor/status-bar',
+  'call-number',
+  'capacitor-email-composer',
+  'capacitor-native-settings',
+  'cordova-plugin-actionsheet',
+  'cordova-plugin-dialogs',
+  'onesignal-cordova-plugin',
+  'uk.co.workingedge.phonegap.plugin.launchnavigator',
+];
+
 const config: CapacitorConfig = {
   appId: data.package,
   appName: data.name,
   webDir: 'dist/taviro/browser',
+  ios: { includePlugins: IOS_PLUGINS },
 };
 
 export default config;

@@ -8,7 +8,7 @@ const SUITES = [
   { name: 'unit and component tests', script: 'test:unit' },
   { name: "stand-in's tests", script: 'test:stand-in' },
   { name: "benchmark's helpers", script: 'test:bench' },
-  { name: 'native projects against the build configuration', script: 'test:native' },
+  { name: 'native projects', script: 'test:native' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 

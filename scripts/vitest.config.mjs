@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// The native projects' sync and their check against data/data.ts.
+// The native projects' sync and their check against the build configuration and the app's plugins.
 export default defineConfig({
+  cacheDir: fileURLToPath(new URL('../node_modules/.vite/native', import.meta.url)),
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     include: ['scripts/*.test.mjs'],

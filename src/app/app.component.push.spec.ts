@@ -105,7 +105,13 @@ describe('AppComponent push and hub set-up', () => {
     app.notifications.subject.next(undefined);
     await settle(app);
 
-    expect(app.push.calls).toEqual(['startInit', 'getIds', 'inFocusDisplaying:inAppAlert', 'endInit']);
+    expect(app.push.calls).toEqual([
+      'startInit',
+      'getIds',
+      'inFocusDisplaying:inAppAlert',
+      'endInit',
+      'requestPermission',
+    ]);
     expect(app.hub.connections).toHaveLength(0);
     expect(app.updateOneSignalId).not.toHaveBeenCalled();
     expect(app.push.openedListeners).toBe(0);
@@ -120,6 +126,22 @@ describe('AppComponent push and hub set-up', () => {
     const app = await signedIn();
     app.app.setupPush(value);
     expect(app.push.calls).toContain('inFocusDisplaying:' + display);
+  });
+
+  // Only the enable-notifications screen's set-up (an absent value) asks; a refusal changes nothing here.
+  it.each([
+    ['an absent value', true, undefined],
+    ['null', true, null],
+    ['the empty text', false, ''],
+  ] as const)('with %s asks for the notification permission: %s', async (_case, asks, value) => {
+    const app = await startApp({ store: { initial: 'true' } });
+    const screen = app.router.url;
+    app.push.permissionAnswer = false;
+    app.app.setupPush(value);
+    await settle(app);
+    expect(app.push.calls.filter((call) => call === 'requestPermission')).toHaveLength(asks ? 1 : 0);
+    expect(app.push.calls.indexOf('requestPermission')).toBeGreaterThan(asks ? app.push.calls.indexOf('endInit') : -2);
+    expect(app.router.url).toBe(screen);
   });
 
   it('registers the device only if the user is still signed in when the ids arrive', async () => {

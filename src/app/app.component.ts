@@ -107,9 +107,15 @@ export class AppComponent implements OnInit {
       })
       .catch(() => undefined);
 
-    this.push.inFocusDisplaying(data === undefined || data === null ? 'inAppAlert' : 'notification');
+    // Only the enable-notifications screen asks for a set-up without a value.
+    const fromEnableScreen = data === undefined || data === null;
+    this.push.inFocusDisplaying(fromEnableScreen ? 'inAppAlert' : 'notification');
 
     this.push.endInit();
+
+    // Its Continue is where a new person expects the phone to ask about notifications; the push client asks
+    // only while the permission was never asked, and a refusal changes nothing on any screen.
+    if (fromEnableScreen) this.push.requestPermission().catch(() => undefined);
   }
 
   private onPlatformReady(): void {

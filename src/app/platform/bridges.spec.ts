@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
-import { FlurryAnalyticsService, analyticsOptions } from './analytics.service';
+import { environment } from '../../environments/environment';
+import {
+  FlurryAnalyticsPlugin,
+  FlurryAnalyticsService,
+  RECORDED_EVENTS_KEPT,
+  analyticsOptions,
+} from './analytics.service';
 import { CapacitorLifecycleService } from './lifecycle.service';
 import { CordovaNativeSlideService, slideOptions } from './native-slide.service';
 
@@ -12,11 +18,30 @@ describe('platform bridges', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
-    delete globals['FlurryAnalytics'];
     delete globals.plugins;
   });
 
   describe('FlurryAnalyticsService', () => {
+    /** The service on a phone, with the native plugin replaced by a recorder of its calls. */
+    function phoneAnalytics() {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      const calls: [string, unknown][] = [];
+      const state = { failing: false };
+      const call = (method: string) => (options: unknown) => {
+        calls.push([method, options]);
+        if (!state.failing) return Promise.resolve();
+        if (method === 'logEvent') throw new Error('plugin is not implemented on android');
+        return Promise.reject(new Error('bridge down'));
+      };
+      const plugin: FlurryAnalyticsPlugin = {
+        startSession: call('startSession'),
+        setUserId: call('setUserId'),
+        logEvent: call('logEvent'),
+      };
+      const analytics = Object.assign(new FlurryAnalyticsService(), { plugin });
+      return Object.assign(analytics, { calls, state });
+    }
+
     it('records events in a browser, with the user id but never the key', () => {
       const analytics = new FlurryAnalyticsService();
       const session = analytics.create(analyticsOptions('android', 42));
@@ -29,28 +54,63 @@ describe('platform bridges', () => {
       ]);
     });
 
-    it('forwards to the native bridge on the phone, and survives a bridge that throws', () => {
-      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-      const logged: string[] = [];
-      const opened: unknown[] = [];
-      globals['FlurryAnalytics'] = class {
-        constructor(options: unknown) {
-          opened.push(options);
-        }
-        logEvent(event: string) {
-          logged.push(event);
-          if (event === 'boom') throw new Error('bridge down');
-        }
-      };
+    it('keeps only the last events in a browser, across sessions', () => {
       const analytics = new FlurryAnalyticsService();
-      const session = analytics.create(analyticsOptions('ios'));
-      session.logEvent('user logs in');
-      expect(() => session.logEvent('boom')).not.toThrow();
-      expect(() => session.setUserId('1')).not.toThrow();
+      const first = analytics.create(analyticsOptions('web'));
+      const second = analytics.create(analyticsOptions('web', 7));
+      for (let i = 0; i < RECORDED_EVENTS_KEPT + 50; i++) (i % 2 ? second : first).logEvent('event ' + i);
+      expect(analytics.recorded).toHaveLength(RECORDED_EVENTS_KEPT);
+      expect(analytics.recorded.slice(0, 2)).toEqual([{ event: 'event 50' }, { userId: '7', event: 'event 51' }]);
+      expect(analytics.recorded.at(-1)?.event).toBe('event ' + (RECORDED_EVENTS_KEPT + 49));
+    });
 
-      expect(opened).toEqual([analyticsOptions('ios')]);
-      expect(logged).toEqual(['user logs in', 'boom']);
+    it("on the phone starts the plugin's session once and logs each session's events under its user id", async () => {
+      const analytics = phoneAnalytics();
+      const root = analytics.create(analyticsOptions('ios', 42));
+      const screen = analytics.create(analyticsOptions('ios', 42));
+      const anonymous = analytics.create(analyticsOptions('ios'));
+      root.logEvent('user taps referral push notification');
+      screen.logEvent('user views referral page', { from: 'list' });
+      anonymous.logEvent('user logs in');
+      root.setUserId('8');
+      root.logEvent('user taps quote push notification');
+
+      expect(analytics.calls).toEqual([
+        ['startSession', { appKey: environment.flurryApiKeyIos, enableLogging: true }],
+        ['setUserId', { userId: '42' }],
+        ['logEvent', { event: 'user taps referral push notification' }],
+        ['logEvent', { event: 'user views referral page', params: { from: 'list' } }],
+        ['logEvent', { event: 'user logs in' }],
+        ['setUserId', { userId: '8' }],
+        ['logEvent', { event: 'user taps quote push notification' }],
+      ]);
       expect(analytics.recorded).toEqual([]);
+    });
+
+    it('on the phone survives a plugin that throws or rejects, and still records nothing', async () => {
+      const analytics = phoneAnalytics();
+      analytics.state.failing = true;
+      const session = analytics.create(analyticsOptions('android', 1));
+      expect(() => session.logEvent('user logs in')).not.toThrow();
+      await Promise.resolve();
+      expect(analytics.calls.map(([method]) => method)).toEqual(['startSession', 'setUserId', 'logEvent']);
+      expect(analytics.recorded).toEqual([]);
+    });
+
+    it('turns the SDK logging off in production builds', () => {
+      expect(analyticsOptions('android').enableLogging).toBe(true);
+      const production = environment.production;
+      try {
+        (environment as { production: boolean }).production = true;
+        expect(analyticsOptions('ios', 3)).toEqual({
+          appKey: environment.flurryApiKeyIos,
+          reportSessionsOnClose: true,
+          enableLogging: false,
+          userId: '3',
+        });
+      } finally {
+        (environment as { production: boolean }).production = production;
+      }
     });
   });
 
@@ -60,14 +120,18 @@ describe('platform bridges', () => {
       const slides: unknown[] = [];
       globals.plugins = {
         nativepagetransitions: {
-          slide: (options: unknown, _ok: () => void, fail: (e: unknown) => void) => {
-            slides.push(options);
+          // Like the plugin, it writes its defaults into the options it is given.
+          slide: (options: Record<string, unknown>, _ok: () => void, fail: (e: unknown) => void) => {
+            slides.push({ ...options });
+            options['duration'] ??= 400;
             fail('busy');
           },
         },
       };
-      await new CordovaNativeSlideService().slide(slideOptions('left'));
+      const options = slideOptions('left');
+      await new CordovaNativeSlideService().slide(options);
       expect(slides).toEqual([{ direction: 'left', iosdelay: 100, fixedPixelsTop: 0, fixedPixelsBottom: 0 }]);
+      expect(options).toEqual(slideOptions('left'));
     });
 
     it('does nothing in a browser or without the plugin', async () => {

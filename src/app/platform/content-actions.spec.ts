@@ -9,6 +9,7 @@ import { LaunchNavigatorService, mapsAppAddress, mapsWebAddress } from './naviga
 import { FakeLifecycleService } from './testing/fake-lifecycle.service';
 
 type Globals = Window & { launchnavigator?: unknown };
+type LauncherOptions = { successCallback: () => void; errorCallback: (error: unknown) => void };
 
 describe('content actions', () => {
   let followed: string[];
@@ -79,6 +80,28 @@ describe('content actions', () => {
       };
       await expect(navigator('android').navigate('1 Main St')).rejects.toBe('no app');
       expect(destinations).toEqual(['1 Main St']);
+    });
+
+    // As the plugin's README gives it: navigate(destination, { successCallback, errorCallback }); a destination
+    // it cannot take is passed to errorCallback and then thrown.
+    it.each([
+      ['launched', (options: LauncherOptions) => options.successCallback(), undefined],
+      [
+        'refused and thrown',
+        (options: LauncherOptions) => {
+          options.errorCallback('No destination was specified');
+          throw new Error('No destination was specified');
+        },
+        'No destination was specified',
+      ],
+      ['cancelled in its app picker', (options: LauncherOptions) => options.errorCallback('cancelled'), 'cancelled'],
+    ])('on the phone settles as the launcher answers: %s', async (_case, answer, refusal) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      (window as Globals).launchnavigator = { navigate: (_d: string, options: LauncherOptions) => answer(options) };
+      const navigated = navigator('ios').navigate('1 Main St');
+      if (refusal === undefined) await expect(navigated).resolves.toBeUndefined();
+      else await expect(navigated).rejects.toBe(refusal);
+      expect(followed).toEqual([]);
     });
 
     it.each([

@@ -16,6 +16,12 @@ export abstract class DiallerService {
   abstract callNumber(phoneNumber: string): Promise<void>;
 }
 
+/**
+ * The call-number Cordova plugin, as its README gives it: `window.plugins.CallNumber.callNumber(onSuccess,
+ * onError, number, bypassAppChooser)`. On Android it asks for the CALL_PHONE permission first and fails with the
+ * number 20 when it is refused, or with "CouldNotCallPhoneNumber"; on iOS it fails with "NoFeatureCallSupported"
+ * or "CouldNotCallPhoneNumber".
+ */
 interface CallNumberPlugin {
   callNumber(
     onSuccess: () => void,
@@ -27,6 +33,9 @@ interface CallNumberPlugin {
 
 type CallNumberWindow = Window & { plugins?: { CallNumber?: CallNumberPlugin } };
 
+/** The plugin's refusal when the system would not open the number. */
+export const COULD_NOT_CALL = 'CouldNotCallPhoneNumber';
+
 /**
  * The tel: address of a number: digits and the dialling signs only, the rest (blanks, brackets, dashes) goes;
  * "#" is escaped, since it would start a fragment.
@@ -35,21 +44,30 @@ export function telHref(phoneNumber: string): string {
   return 'tel:' + phoneNumber.replace(/[^0-9+*#,]/g, '').replace(/#/g, '%23');
 }
 
-// No maintained Capacitor plugin calls directly; the Cordova call-number global is used when the build ships
-// it. Elsewhere a tel: link lets the browser or web view hand the number to the phone.
+// On the phone the call-number plugin places the call (Android without the dialler's confirmation). Elsewhere a
+// tel: link lets the browser or web view hand the number to the phone.
 @Injectable()
 export class CordovaDiallerService extends DiallerService {
   callNumber(phoneNumber: string): Promise<void> {
     const plugin = (window as CallNumberWindow).plugins?.CallNumber;
-    if (Capacitor.isNativePlatform() && plugin) {
-      return new Promise<void>((resolve, reject) => {
-        try {
-          plugin.callNumber(() => resolve(), reject, phoneNumber, true);
-        } catch (error) {
-          reject(error);
-        }
-      });
-    }
+    if (!Capacitor.isNativePlatform() || !plugin) return this.followTelLink(phoneNumber);
+    const placed = new Promise<void>((resolve, reject) => {
+      try {
+        plugin.callNumber(() => resolve(), reject, phoneNumber, true);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    if (Capacitor.getPlatform() !== 'ios') return placed;
+    // On iOS the plugin opens the number through UIKit's old openURL:, which iOS 18 and later refuse; the web
+    // view's own hand-over of a tel: link still reaches the phone's call prompt.
+    return placed.catch((reason: unknown) => {
+      if (reason === COULD_NOT_CALL) return this.followTelLink(phoneNumber);
+      throw reason;
+    });
+  }
+
+  private followTelLink(phoneNumber: string): Promise<void> {
     openExternalLink(telHref(phoneNumber ?? ''));
     return Promise.resolve();
   }

@@ -29,8 +29,9 @@ interface NativePageTransitions {
 
 type TransitionsWindow = Window & { plugins?: { nativepagetransitions?: NativePageTransitions } };
 
-// No maintained Capacitor plugin exists; the Cordova nativepagetransitions global is used when a build ships it.
-// Without it (and in a browser) Ionic's own page animation runs alone.
+// The Cordova plugin com.telerik.plugins.nativepagetransitions, as its README gives it:
+// `window.plugins.nativepagetransitions.slide(options, onSuccess, onError)`. The Android build ships it; without
+// it (iOS, a browser) Ionic's own page animation runs alone.
 @Injectable()
 export class CordovaNativeSlideService extends NativeSlideService {
   slide(options: SlideOptions): Promise<void> {
@@ -38,7 +39,8 @@ export class CordovaNativeSlideService extends NativeSlideService {
     if (!Capacitor.isNativePlatform() || !transitions) return Promise.resolve();
     return new Promise<void>((resolve) => {
       try {
-        transitions.slide(options, resolve, () => resolve());
+        // The plugin writes its defaults into the options it is given: it gets a copy.
+        transitions.slide({ ...options }, resolve, () => resolve());
       } catch {
         resolve();
       }

@@ -30,8 +30,9 @@ interface LaunchNavigator {
 
 type LaunchNavigatorWindow = Window & { launchnavigator?: LaunchNavigator };
 
-// No maintained Capacitor plugin exists; the Cordova launchnavigator global is used when the build ships it,
-// and otherwise the maps app is asked through its address.
+// The Cordova plugin uk.co.workingedge.phonegap.plugin.launchnavigator, as its README gives it:
+// `launchnavigator.navigate(destination, { successCallback, errorCallback })`, which lets the person pick one of
+// the phone's navigation apps. A build without it asks the maps app through its address.
 @Injectable()
 export class LaunchNavigatorService extends NavigationAppService {
   private readonly lifecycle = inject(LifecycleService);

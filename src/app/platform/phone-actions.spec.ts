@@ -40,16 +40,34 @@ describe('phone actions', () => {
 
     it('on the phone calls directly through the call-number plugin, bypassing the app chooser', async () => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
       const calls = callNumberPlugin({});
       await new CordovaDiallerService().callNumber('(555) 010-2030');
       expect(calls).toEqual([['(555) 010-2030', true]]);
       expect(followed).toEqual([]);
     });
 
-    it("passes the plugin's refusal on as it came", async () => {
+    // The plugin's own refusals: Android's refused permission comes as the number 20, the rest as text.
+    it.each([
+      ['android', 20, 20],
+      ['android', '20', '20'],
+      ['android', 'CouldNotCallPhoneNumber', 'CouldNotCallPhoneNumber'],
+      ['ios', 'NoFeatureCallSupported', 'NoFeatureCallSupported'],
+    ])('on %s passes the refusal %j on as it came', async (platform, refusal, reason) => {
       vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-      callNumberPlugin({ fails: '20' });
-      await expect(new CordovaDiallerService().callNumber('5550102030')).rejects.toBe('20');
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      callNumberPlugin({ fails: refusal });
+      await expect(new CordovaDiallerService().callNumber('5550102030')).rejects.toBe(reason);
+      expect(followed).toEqual([]);
+    });
+
+    it('on iOS hands the number to the call prompt through a tel: link when the plugin cannot open it', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+      const calls = callNumberPlugin({ fails: 'CouldNotCallPhoneNumber' });
+      await new CordovaDiallerService().callNumber('555 010 2030');
+      expect(calls).toEqual([['555 010 2030', true]]);
+      expect(followed).toEqual(['tel:5550102030']);
     });
 
     it('in a browser follows a tel: link holding only the dialling characters', async () => {

@@ -15,6 +15,7 @@ function fakeSdk() {
       addEventListener: vi.fn((event: string, listener: Listener) => (listeners[event] ??= []).push(listener)),
       getPermissionAsync: vi.fn(async () => true),
       canRequestPermission: vi.fn(async () => false),
+      requestPermission: vi.fn(async (_fallbackToSettings?: boolean) => true),
       permissionNative: vi.fn(async () => 2),
     },
     User: {
@@ -83,6 +84,7 @@ describe('OneSignalPushService', () => {
     push.onPhone = false;
     setUp('inAppAlert');
     push.setSubscription(true);
+    expect(await push.requestPermission()).toBe(false);
     expect(await push.getIds()).toEqual({});
     expect(await push.getPermissionSubscriptionState()).toEqual({
       permissionStatus: {},
@@ -94,6 +96,7 @@ describe('OneSignalPushService', () => {
       'inFocusDisplaying:inAppAlert',
       'endInit',
       'setSubscription:true',
+      'requestPermission',
       'getIds',
     ]);
   });
@@ -196,5 +199,73 @@ describe('OneSignalPushService', () => {
     await flush();
     expect(push.fake.sdk.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
     expect(push.fake.sdk.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the permission prompt', () => {
+    const notifications = () => push.fake.sdk.Notifications;
+
+    // never asked yet, what the person answers, what the service answers, prompts shown
+    it.each([
+      [true, true, true, [[false]]],
+      [true, false, false, [[false]]],
+      [false, false, false, []],
+    ])('never asked %s, answered %s: resolves %s after prompting %j', async (askable, answer, granted, prompts) => {
+      notifications().canRequestPermission.mockResolvedValue(askable);
+      notifications().requestPermission.mockResolvedValue(answer);
+      notifications().getPermissionAsync.mockResolvedValue(false);
+      setUp();
+      expect(await push.requestPermission()).toBe(granted);
+      expect(notifications().requestPermission.mock.calls).toEqual(prompts);
+    });
+
+    it('is asked for only once the SDK is initialised', async () => {
+      notifications().canRequestPermission.mockResolvedValue(true);
+      push.startInit('app-id');
+      const asked = push.requestPermission();
+      push.endInit();
+      await asked;
+      const [initialized] = push.fake.sdk.initialize.mock.invocationCallOrder;
+      const [prompted] = notifications().requestPermission.mock.invocationCallOrder;
+      expect(initialized).toBeLessThan(prompted);
+    });
+
+    it('comes before the subscription is switched on while never asked, and not once asked', async () => {
+      notifications().canRequestPermission.mockResolvedValueOnce(true).mockResolvedValue(false);
+      setUp();
+      push.setSubscription(true);
+      await flush();
+      push.setSubscription(true);
+      await flush();
+      const subscription = push.fake.sdk.User.pushSubscription;
+      expect(notifications().requestPermission).toHaveBeenCalledTimes(1);
+      expect(subscription.optIn).toHaveBeenCalledTimes(2);
+      expect(notifications().requestPermission.mock.invocationCallOrder[0]).toBeLessThan(
+        subscription.optIn.mock.invocationCallOrder[0],
+      );
+    });
+
+    it('keeps the switches in order while the prompt is open, also when it fails', async () => {
+      notifications().canRequestPermission.mockResolvedValue(true);
+      let answer!: (granted: boolean) => void;
+      notifications().requestPermission.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      setUp();
+      push.setSubscription(true);
+      push.setSubscription(false);
+      await flush();
+      const subscription = push.fake.sdk.User.pushSubscription;
+      expect(subscription.optIn).not.toHaveBeenCalled();
+      expect(subscription.optOut).not.toHaveBeenCalled();
+
+      answer(false);
+      await flush();
+      expect(subscription.optIn.mock.invocationCallOrder[0]).toBeLessThan(
+        subscription.optOut.mock.invocationCallOrder[0],
+      );
+
+      notifications().requestPermission.mockRejectedValueOnce(new Error('no activity'));
+      push.setSubscription(true);
+      await flush();
+      expect(subscription.optIn).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -37,7 +37,13 @@ export abstract class PushService {
   abstract endInit(): void;
   abstract getIds(): Promise<PushIds>;
   abstract getPermissionSubscriptionState(): Promise<PushPermissionState>;
+  /** Switches the device's subscription; switching it on asks for the permission first if it was never asked. */
   abstract setSubscription(enable: boolean): void;
+  /**
+   * Shows the phone's own notification-permission prompt if the permission was never asked (later calls show
+   * nothing); resolves whether the permission is granted.
+   */
+  abstract requestPermission(): Promise<boolean>;
 }
 
 /** The part of the onesignal-cordova-plugin 5.x API that this service uses. */
@@ -51,6 +57,7 @@ export interface OneSignalSdk {
     ): void;
     getPermissionAsync(): Promise<boolean>;
     canRequestPermission(): Promise<boolean>;
+    requestPermission(fallbackToSettings?: boolean): Promise<boolean>;
     permissionNative(): Promise<number>;
   };
   User: {
@@ -81,8 +88,12 @@ export class OneSignalPushService extends PushService {
   private sdk?: Promise<OneSignalSdk>;
   private listening = false;
   private listeningInBrowser = false;
+  /** Subscription switches in the order they were made, each after the permission prompt it may show. */
+  private subscriptionSwitches: Promise<unknown> = Promise.resolve();
   /** The initialisation between `startInit` and the end of `endInit`, which the ids wait for. */
   private initializing?: { done: Promise<OneSignalSdk>; end: (sdk: OneSignalSdk) => void };
+  /** The SDK as the last `endInit` initialised it. */
+  private started?: Promise<OneSignalSdk>;
 
   /** Browser behaviour: the calls made, by name. */
   readonly recorded: string[] = [];
@@ -114,20 +125,21 @@ export class OneSignalPushService extends PushService {
     if (!this.native()) return;
     const initializing = this.initializing;
     this.initializing = undefined;
-    this.load()
-      .then((sdk) => {
-        this.listen(sdk);
-        sdk.initialize(this.appId);
-        initializing?.end(sdk);
-      })
-      .catch(() => undefined);
+    const started = this.load().then((sdk) => {
+      this.listen(sdk);
+      sdk.initialize(this.appId);
+      initializing?.end(sdk);
+      return sdk;
+    });
+    this.started = started;
+    started.catch(() => undefined);
   }
 
   async getIds(): Promise<PushIds> {
     this.recorded.push('getIds');
     if (!this.native()) return {};
     // The ids are asked for before initialisation ends; wait for it, then for the subscription if it is new.
-    const sdk = await (this.initializing?.done ?? this.load());
+    const sdk = await this.initialized();
     const subscription = sdk.User.pushSubscription;
     const userId = (await subscription.getIdAsync()) ?? (await this.nextSubscriptionId(sdk));
     const pushToken = (await subscription.getTokenAsync()) ?? undefined;
@@ -136,7 +148,7 @@ export class OneSignalPushService extends PushService {
 
   async getPermissionSubscriptionState(): Promise<PushPermissionState> {
     if (!this.native()) return { permissionStatus: {}, subscriptionStatus: { subscribed: false } };
-    const sdk = await (this.initializing?.done ?? this.load());
+    const sdk = await this.initialized();
     const subscribed = await sdk.User.pushSubscription.getOptedInAsync();
     if (Capacitor.getPlatform() === 'ios') {
       return {
@@ -152,9 +164,20 @@ export class OneSignalPushService extends PushService {
   setSubscription(enable: boolean): void {
     this.recorded.push('setSubscription:' + enable);
     if (!this.native()) return;
-    this.load()
-      .then((sdk) => (enable ? sdk.User.pushSubscription.optIn() : sdk.User.pushSubscription.optOut()))
+    this.subscriptionSwitches = this.subscriptionSwitches
+      .then(() => this.initialized())
+      .then(async (sdk) => {
+        if (!enable) return sdk.User.pushSubscription.optOut();
+        await this.askIfNeverAsked(sdk).catch(() => false);
+        sdk.User.pushSubscription.optIn();
+      })
       .catch(() => undefined);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.recorded.push('requestPermission');
+    if (!this.native()) return false;
+    return this.askIfNeverAsked(await this.initialized());
   }
 
   /** The SDK module; loaded on first use so that it stays out of the browser's start-up. */
@@ -164,6 +187,17 @@ export class OneSignalPushService extends PushService {
 
   protected native(): boolean {
     return Capacitor.isNativePlatform();
+  }
+
+  // The 5.x SDK's initialize never prompts; the prompt is asked for while the permission was never asked.
+  private async askIfNeverAsked(sdk: OneSignalSdk): Promise<boolean> {
+    if (!(await sdk.Notifications.canRequestPermission())) return sdk.Notifications.getPermissionAsync();
+    return sdk.Notifications.requestPermission(false);
+  }
+
+  /** The SDK once initialised: by the set-up under way, else by the last one. */
+  private initialized(): Promise<OneSignalSdk> {
+    return this.initializing?.done ?? this.started ?? this.load();
   }
 
   private load(): Promise<OneSignalSdk> {

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, IonicModule, ModalController, ModalOptions } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
 import { EmailDialogComponent } from '../../dialogs/email-dialog/email-dialog.component';
 import { AnalyticsService } from '../../platform/analytics.service';
-import { DiallerService } from '../../platform/dialler.service';
+import { CordovaDiallerService, DiallerService } from '../../platform/dialler.service';
 import { StorageService } from '../../platform/storage.service';
 import { SystemSettingsService } from '../../platform/system-settings.service';
 import { FakeAnalyticsService } from '../../platform/testing/fake-analytics.service';
@@ -153,6 +154,36 @@ describe('AnyContactCardComponent', () => {
       expect(settings.opened).toBe(0);
       buttons[1].handler!();
       expect(settings.opened).toBe(1);
+    });
+
+    // The real dialler over the call-number plugin as Android answers: a refused CALL_PHONE permission fails
+    // with the number 20, a call the system would not open with a text.
+    it.each([
+      [20, ['alert']],
+      ['CouldNotCallPhoneNumber', []],
+    ])('through the call-number plugin, refused with %j, shows %j', async (refusal, shown) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      const placed: unknown[][] = [];
+      (window as unknown as { plugins?: unknown }).plugins = {
+        CallNumber: {
+          callNumber: (_ok: () => void, fail: (reason: unknown) => void, ...args: unknown[]) => {
+            placed.push(args);
+            fail(refusal);
+          },
+        },
+      };
+      vi.spyOn(dialler, 'callNumber').mockImplementation((n) => new CordovaDiallerService().callNumber(n));
+      try {
+        render();
+        await tap('.any-contact-call');
+      } finally {
+        delete (window as unknown as { plugins?: unknown }).plugins;
+      }
+      expect(placed).toEqual([['555-0100', true]]);
+      expect(presented).toEqual(shown);
+      expect(alerts.map((a) => a.header)).toEqual(shown.map(() => 'Enable Telephone Permission'));
+      expect(analytics.events).toEqual([]);
     });
 
     it.each([21, 'busy', undefined])('refused with %j passes silently', async (reason) => {

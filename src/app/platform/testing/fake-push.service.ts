@@ -4,7 +4,7 @@ import { PushDisplay, PushIds, PushOpened, PushPermissionState, PushService } fr
 
 /**
  * Test stand-in: records the calls in order ("startInit", "inFocusDisplaying:inAppAlert", "getIds",
- * "endInit", "setSubscription:true"), counts listeners of tapped pushes, and lets the test tap a push.
+ * "endInit", "setSubscription:true", "requestPermission"), counts listeners of tapped pushes, and lets the test tap a push.
  */
 export class FakePushService extends PushService {
   readonly calls: string[] = [];
@@ -50,6 +50,14 @@ export class FakePushService extends PushService {
 
   setSubscription(enable: boolean): void {
     this.calls.push('setSubscription:' + enable);
+  }
+
+  /** What the person answers to the permission prompt. */
+  permissionAnswer = true;
+
+  async requestPermission(): Promise<boolean> {
+    this.calls.push('requestPermission');
+    return this.permissionAnswer;
   }
 
   /** Makes `getIds` wait until the returned function is called with the ids. */

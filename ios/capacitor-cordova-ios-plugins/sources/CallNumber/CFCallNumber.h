@@ -1,0 +1,7 @@
+#import <Cordova/CDVPlugin.h>
+
+@interface CFCallNumber : CDVPlugin
+
+- (void) callNumber:(CDVInvokedUrlCommand*)command;
+
+@end
