@@ -12,7 +12,7 @@ export function tokenGetter(storage: StorageService): string | null {
   return storage.get('token');
 }
 
-/** The bearer-token step's options, built on the app's store; the token goes to the API and hub hosts only. */
+/** The bearer-token step's options, built on the app's store; the token goes to the build's allowed hosts only. */
 export function jwtOptions(storage: StorageService): JwtConfig {
   return { tokenGetter: () => tokenGetter(storage), allowedDomains };
 }
