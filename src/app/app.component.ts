@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { JwtHelperService } from '@auth0/angular-jwt';
 import { NavController } from '@ionic/angular';
 import { Subscription, take } from 'rxjs';
 
@@ -17,7 +16,6 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
 import { AuthService } from './services/auth.service';
-import { TokenClaims } from './services/models/session';
 import { User } from './services/models/user';
 import { NotificationService } from './services/notification.service';
 import { UserService } from './services/user.service';
@@ -40,7 +38,6 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PushService);
   private readonly analytics = inject(AnalyticsService);
   private readonly hubConnections = inject(HubConnectionFactory);
-  private readonly jwtHelper = new JwtHelperService();
 
   readonly socketUrl = environment.socket;
   options!: AnalyticsOptions;
@@ -70,7 +67,7 @@ export class AppComponent implements OnInit {
     }
 
     if (this.authService.loggedIn()) {
-      this.authService.role = this.storage.get('role') ?? this.authService.role;
+      this.authService.restoreRole();
       this.notificationService.getNotificationNumber();
     }
 
@@ -170,14 +167,8 @@ export class AppComponent implements OnInit {
   }
 
   private storedNameId(): string | undefined {
-    const token = this.storage.get('token');
-    if (!token) return undefined;
-    try {
-      const nameid = this.jwtHelper.decodeToken<TokenClaims>(token)?.nameid;
-      return nameid === undefined || nameid === null ? undefined : String(nameid);
-    } catch {
-      return undefined;
-    }
+    const nameid = this.authService.storedClaims()?.nameid;
+    return nameid === undefined || nameid === null ? undefined : String(nameid);
   }
 
   private navigate(navigation: Promise<boolean>): void {

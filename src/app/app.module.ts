@@ -3,15 +3,13 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
-import { IonicModule, IonicRouteStrategy, NavController } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ToastrModule } from 'ngx-toastr';
 
-import { allowedDomains } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AuthGuard } from './guards/auth.guard';
 import { HttpErrorInterceptor } from './interceptor/http-error.interceptor';
-import { tokenGetter } from './interceptor/token-getter';
+import { JWT_OPTIONS_PROVIDER } from './interceptor/token-getter';
 import { AnalyticsService, FlurryAnalyticsService } from './platform/analytics.service';
 import { AppStoreService, CapacitorAppStoreService } from './platform/app-store.service';
 import { CordovaDiallerService, DiallerService } from './platform/dialler.service';
@@ -27,9 +25,6 @@ import { CapacitorSplashScreenService, SplashScreenService } from './platform/sp
 import { CapacitorStatusBarService, StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
 import { CapacitorSystemSettingsService, SystemSettingsService } from './platform/system-settings.service';
-import { AuthService } from './services/auth.service';
-import { NotificationService } from './services/notification.service';
-import { UserService } from './services/user.service';
 
 /** Fills the store's in-memory copy before the first navigation; a store that cannot be read starts empty. */
 function loadStore(): Promise<void> {
@@ -47,7 +42,7 @@ function loadStore(): Promise<void> {
     IonicModule.forRoot(),
     AppRoutingModule,
     ToastrModule.forRoot({ positionClass: 'toast-bottom-right', preventDuplicates: true }),
-    JwtModule.forRoot({ config: { tokenGetter, allowedDomains } }),
+    JwtModule.forRoot({ jwtOptionsProvider: JWT_OPTIONS_PROVIDER }),
   ],
   providers: [
     // A module bootstrap has no zone by default since Angular 21; the kit and every screen expect one, so that
@@ -69,13 +64,8 @@ function loadStore(): Promise<void> {
     { provide: NavigationAppService, useClass: LaunchNavigatorService },
     { provide: ImagePickerService, useClass: CapacitorImagePickerService },
     { provide: FileReaderService, useClass: WebViewFileReaderService },
-    UserService,
-    NavController,
-    AuthService,
-    AuthGuard,
     // Runs after the bearer-token step of JwtModule, so a retried request keeps its header.
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
-    NotificationService,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -7,25 +7,27 @@ import { PagedList } from './paged-list';
 import { ScreenMoveHelper } from './screen-move.helper';
 
 /**
- * A list screen's visits: its analytics session opened when first built, an event and page 1 on every entry, an
- * empty buffer at page 1 when it is about to be left and again once left.
+ * The visits of every list screen: its analytics session opened when first built, an event and page 1 on every
+ * entry, an empty buffer at page 1 when it is about to be left and again once left.
  */
 @Directive()
 export abstract class ListScreen<T> implements OnInit {
   protected readonly sessions = inject(AnalyticsSessionHelper);
   protected readonly moves = inject(ScreenMoveHelper);
+  /** Lists show or hide their create controls by role. */
+  protected readonly authService = inject(AuthService);
   protected session?: AnalyticsSession;
 
   abstract readonly list: PagedList<T>;
   /** Logged on every entry. */
-  protected abstract readonly viewEvent: string;
+  protected abstract readonly entryEvent: string;
 
   ngOnInit(): void {
     this.session = this.openSession();
   }
 
   ionViewDidEnter(): void {
-    this.session?.logEvent(this.viewEvent);
+    this.session?.logEvent(this.entryEvent);
     this.beforeRead();
     this.list.enter();
   }
@@ -55,13 +57,7 @@ export abstract class ListScreen<T> implements OnInit {
  */
 @Directive()
 export abstract class ContentListScreen<T> extends ListScreen<T> {
-  private readonly authService = inject(AuthService);
-
   protected abstract readonly area: string;
-
-  get isStaff(): boolean {
-    return this.authService.role === 'client';
-  }
 
   create(): void {
     void this.moves.goTo(this.area + '/create/');
@@ -69,6 +65,6 @@ export abstract class ContentListScreen<T> extends ListScreen<T> {
 
   /** The role is read at the moment of the tap. */
   goTo(id: number): void {
-    void this.moves.goTo(this.area + (this.isStaff ? '/create/' : '/edit/') + id);
+    void this.moves.goTo(this.area + (this.authService.isStaff ? '/create/' : '/edit/') + id);
   }
 }

@@ -1,3 +1,5 @@
+import { isStaffRole } from '../services/models/role';
+
 export class PermissionHelper {
   /**
    * Whether a feature is shown, from its permission value (comma-separated entries, compared exactly, blanks
@@ -8,7 +10,7 @@ export class PermissionHelper {
     const entries = permissions.split(',');
     if (entries.includes('-')) return false;
     if (entries.includes('*')) return true;
-    if (roles === 'client') return true;
+    if (isStaffRole(roles)) return true;
     return typeof userPermissions === 'string' && entries.includes(userPermissions);
   }
 }

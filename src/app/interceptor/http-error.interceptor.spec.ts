@@ -15,12 +15,12 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom, toArray } from 'rxjs';
 
-import { allowedDomains, environment } from '../../environments/environment';
+import { environment } from '../../environments/environment';
 import { fakeJwt, secondsFromNow } from '../../testing/jwt';
 import { RecordingStore } from '../../testing/recording-store';
 import { PERSISTENT_STORE, StorageService } from '../platform/storage.service';
 import { HttpErrorInterceptor, NO_ANSWER, OUTDATED_VERSION, TENANT_DOWN } from './http-error.interceptor';
-import { tokenGetter } from './token-getter';
+import { JWT_OPTIONS_PROVIDER } from './token-getter';
 
 describe('request pipeline', () => {
   const token = fakeJwt({ roles: 'customer', nameid: '3', exp: secondsFromNow(3600) });
@@ -39,7 +39,7 @@ describe('request pipeline', () => {
     router = { navigateByUrl: vi.fn() };
     navCtrl = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [JwtModule.forRoot({ config: { tokenGetter, allowedDomains } })],
+      imports: [JwtModule.forRoot({ jwtOptionsProvider: JWT_OPTIONS_PROVIDER })],
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RecordingStore } from '../../testing/recording-store';
-import { LocalPersistentStore, PERSISTENT_STORE, StorageService, readStored } from './storage.service';
+import { LocalPersistentStore, PERSISTENT_STORE, StorageService } from './storage.service';
 
 describe('StorageService', () => {
   function setup(store: RecordingStore): StorageService {
@@ -18,7 +18,6 @@ describe('StorageService', () => {
     expect(storage.get('token')).toBe('t');
     expect(storage.get('initial')).toBe('true');
     expect(storage.get('user')).toBeNull();
-    expect(readStored('token')).toBe('t');
   });
 
   it('answers a change at once and writes it through in the order made', async () => {

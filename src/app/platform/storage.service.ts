@@ -64,16 +64,6 @@ export const PERSISTENT_STORE = new InjectionToken<PersistentStore>('PERSISTENT_
   factory: () => (Capacitor.isNativePlatform() ? new SecurePersistentStore() : new LocalPersistentStore()),
 });
 
-let activeMemory: ReadonlyMap<string, string> | null = null;
-
-/**
- * Synchronous read of the store for code that runs outside dependency injection (the bearer-token step).
- * Null until the app's store has been created.
- */
-export function readStored(key: string): string | null {
-  return activeMemory?.get(key) ?? null;
-}
-
 /**
  * The app's persistent key-value store. Reads are synchronous from an in-memory copy that `load` fills
  * before the first navigation; writes go to memory at once and through to the platform store in order.
@@ -85,10 +75,6 @@ export class StorageService {
   /** Keys changed since the service was created; `load` must not overwrite them with older values. */
   private readonly changed = new Set<string>();
   private writes: Promise<void> = Promise.resolve();
-
-  constructor() {
-    activeMemory = this.memory;
-  }
 
   /** Fills the in-memory copy from the platform store. A store that cannot be read starts empty. */
   async load(): Promise<void> {

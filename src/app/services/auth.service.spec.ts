@@ -58,6 +58,41 @@ describe('AuthService', () => {
     expect(auth.userState.value).toEqual({});
   });
 
+  describe('role checks', () => {
+    it.each([
+      ['before any sign-in', undefined, false, true],
+      ['a staff sign-in', 'client', true, false],
+      ['an agent sign-in', 'customer', false, true],
+      ['a role the app does not know', 'admin', false, false],
+    ])('%s', async (_case, roles, staff, agent) => {
+      const { auth } = await setup();
+      if (roles) {
+        const answer = auth.activateCode({ email: 'a@b.c', key: 'k', activationCode: '1' });
+        const done = firstValueFrom(answer);
+        http.expectOne(environment.api + 'auth/code').flush({ token: fakeJwt({ roles }) });
+        await done;
+      }
+      expect([auth.isStaff, auth.isAgent]).toEqual([staff, agent]);
+    });
+
+    it('restores the role stored at the last sign-in, and keeps its own when none is stored', async () => {
+      const { auth, storage } = await setup();
+      auth.restoreRole();
+      expect(auth.role).toBe('customer');
+      storage.set('role', 'client');
+      auth.restoreRole();
+      expect(auth.isStaff).toBe(true);
+    });
+
+    it('decodes the token stored at the moment it is asked', async () => {
+      const { auth, storage } = await setup({ token: fakeJwt({ nameid: '7' }) });
+      storage.set('token', fakeJwt({ nameid: '8' }));
+      expect(auth.storedClaims()?.nameid).toBe('8');
+      storage.remove('token');
+      expect(auth.storedClaims()).toBeUndefined();
+    });
+  });
+
   describe('login', () => {
     const body = { email: 'ada@firm.example', password: 'pw', key: environment.key };
     const answer = (roles: string, id: number): LoginResult => ({

@@ -14,6 +14,7 @@ import {
   TokenClaims,
   UpdatePasswordRequest,
 } from './models/session';
+import { Role, isAgentRole, isStaffRole } from './models/role';
 import { User } from './models/user';
 
 /** The sign-in session: the `auth/` requests, the stored token, user, tenant and role. */
@@ -24,12 +25,33 @@ export class AuthService {
   // Claims are only read on the device; the signature is the back end's business.
   private readonly jwt = new JwtHelperService();
 
-  role = 'customer';
+  role: Role = 'customer';
   readonly baseUrl = environment.api + 'auth/';
   readonly userState = new BehaviorSubject<User>({});
   /** Asks every permission-gated element to evaluate its rule again. */
   readonly changePerm = new Subject<unknown>();
-  decodedToken: TokenClaims | undefined = this.decode(this.storage.get('token'));
+  decodedToken: TokenClaims | undefined = this.storedClaims();
+
+  /** The firm's staff; read at the moment of use, as the role can change with a sign-in. */
+  get isStaff(): boolean {
+    return isStaffRole(this.role);
+  }
+
+  /** An agent, which is also the role before any sign-in. */
+  get isAgent(): boolean {
+    return isAgentRole(this.role);
+  }
+
+  /** The claims of the token stored now, or undefined when none is stored or it is no token. */
+  storedClaims(): TokenClaims | undefined {
+    return this.decode(this.storage.get('token'));
+  }
+
+  /** At a start signed in: the role stored at the last sign-in, where one is stored. */
+  restoreRole(): void {
+    // Whatever the token's claim held then; the store keeps text.
+    this.role = (this.storage.get('role') as Role | null) ?? this.role;
+  }
 
   login(model: LoginRequest): Observable<LoginResult> {
     return this.http.post<LoginResult>(this.baseUrl + 'login', model).pipe(

@@ -5,6 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { data } from '../../../data/data';
 import { defineIonicElements } from '../components/testing/ionic-elements';
 import { AuthService } from '../services/auth.service';
+import { Role } from '../services/models/role';
 import { User } from '../services/models/user';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
@@ -23,7 +24,7 @@ describe('TabsPage', () => {
 
   afterEach(() => Object.assign(data.settings, savedSettings));
 
-  function render(settings: Record<string, string>, role = 'customer', user: User = { type: 'Realtor' }) {
+  function render(settings: Record<string, string>, role: Role = 'customer', user: User = { type: 'Realtor' }) {
     Object.assign(data.settings, settings);
     auth = { role, userState: new BehaviorSubject<User>(user), changePerm: new Subject<unknown>() };
     TestBed.configureTestingModule({
@@ -44,7 +45,7 @@ describe('TabsPage', () => {
     };
   }
 
-  it.each(['customer', 'client'])("shows this build's four tabs to role %s, with 11px labels", (role) => {
+  it.each<Role>(['customer', 'client'])("shows this build's four tabs to role %s, with 11px labels", (role) => {
     const tabs = render({ quotes: '-', 'rent-analysis': '*' }, role);
     expect(tabs.visibleLabels()).toEqual(['Rent analysis', 'Referrals', 'Insights', 'About Us']);
     expect(tabs.labelSizes()).toEqual(Array(5).fill('11px'));

@@ -17,6 +17,7 @@ import { AuthService } from '../../services/auth.service';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { AnyContactCardModule } from './any-contact-card.module';
 import { defineIonicElements } from '../testing/ionic-elements';
+import { roleSession } from '../../../testing/role-session';
 
 @Component({
   template: `
@@ -67,7 +68,7 @@ describe('AnyContactCardComponent', () => {
           provide: StorageService,
           useValue: new MemoryStorage({ user: JSON.stringify({ id: 31, email: 'agent@example.com' }) }),
         },
-        { provide: AuthService, useValue: session },
+        { provide: AuthService, useValue: roleSession(session) },
         { provide: ToastrService, useValue: { error: vi.fn() } },
       ],
     }).compileComponents();

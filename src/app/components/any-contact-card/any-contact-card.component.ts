@@ -58,6 +58,6 @@ export class AnyContactCardComponent implements OnInit {
 
   // The role is read at the moment of the action.
   private logForAgents(event: string): void {
-    if (this.authService.role === 'customer') this.session?.logEvent(event);
+    if (this.authService.isAgent) this.session?.logEvent(event);
   }
 }

@@ -13,6 +13,7 @@ import { AuthService } from '../../services/auth.service';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { AnyQuillEditorComponent } from './any-quill-editor.component';
 import { AnyQuillEditorModule } from './any-quill-editor.module';
+import { roleSession } from '../../../testing/role-session';
 
 @Component({
   template: `
@@ -90,7 +91,7 @@ describe('AnyQuillEditorComponent', () => {
       providers: [
         providePlatformFakes(),
         { provide: StorageService, useValue: new MemoryStorage({ user: JSON.stringify({ id: 7 }) }) },
-        { provide: AuthService, useValue: session },
+        { provide: AuthService, useValue: roleSession(session) },
       ],
     }).compileComponents();
     analytics = TestBed.inject(AnalyticsService) as FakeAnalyticsService;

@@ -107,7 +107,7 @@ export class AnyQuillEditorComponent extends ValueControl<string> implements OnI
   onClick(event: Event): void {
     this.editor?.quillEditor?.focus();
     const target = event.target as Element | null;
-    if (target?.tagName?.toLowerCase() === 'a' && this.authService.role === 'customer') {
+    if (target?.tagName?.toLowerCase() === 'a' && this.authService.isAgent) {
       this.session?.logEvent('user clicks an external link from ' + this.contentType + ' details page');
     }
   }

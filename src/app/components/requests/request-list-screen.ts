@@ -1,25 +1,18 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 
 import { PromoCardTexts } from '../../../../data/data';
-import { AnalyticsSessionHelper } from '../../helpers/analytics-session.helper';
-import { PagedList } from '../../helpers/paged-list';
-import { AnalyticsSession } from '../../platform/analytics.service';
-import { RequestScreen } from './request-screen';
+import { ListScreen } from '../../helpers/list-screen';
 
 /** Rows of every request list: 20 a page. */
 export const REQUEST_PAGE_SIZE = 20;
 
 /**
- * What the three request lists share: their one template (request-list-screen.html), their analytics session
- * and entry event, page 1 on every entry, an empty list whenever they are left, the create button for agents
- * and the row tap to the record's details. Each list says what its header, card and rows show.
+ * What the three request lists add to the visits of every list: their one template (request-list-screen.html),
+ * the create button for agents and the row tap to the record's details. Each list says what its header, card
+ * and rows show.
  */
 @Directive()
-export abstract class RequestListScreen<T extends { id: number }> extends RequestScreen implements OnInit {
-  private readonly sessions = inject(AnalyticsSessionHelper);
-  private session?: AnalyticsSession;
-
-  abstract readonly list: PagedList<T>;
+export abstract class RequestListScreen<T extends { id: number }> extends ListScreen<T> {
   /** The tab header's label. */
   abstract readonly title: string;
   /** The build's promotional card texts of the workflow. */
@@ -29,29 +22,11 @@ export abstract class RequestListScreen<T extends { id: number }> extends Reques
   abstract readonly cardButton: string;
   /** The list's own route, below which its create and details screens lie. */
   protected abstract readonly route: string;
-  protected abstract readonly entryEvent: string;
 
   // Agents also see the promotional card with its create button; the rows are the same for everybody.
   abstract rowLabel(item: T): string;
   abstract rowChip(item: T): string;
   abstract rowColor(item: T): string;
-
-  ngOnInit(): void {
-    this.session = this.sessions.open();
-  }
-
-  ionViewDidEnter(): void {
-    this.session?.logEvent(this.entryEvent);
-    this.list.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.list.leave();
-  }
-
-  ionViewDidLeave(): void {
-    this.list.leave();
-  }
 
   openCreate(): void {
     void this.moves.goTo(`${this.route}/create`);

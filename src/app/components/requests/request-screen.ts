@@ -7,18 +7,8 @@ import { REQUEST_RICH_TEXT_STYLE } from './rich-text-style';
 /** The request screens show or hide by role, read at the moment of use: they never refuse one. */
 @Directive()
 export abstract class RequestScreen {
-  private readonly authService = inject(AuthService);
+  protected readonly authService = inject(AuthService);
   protected readonly moves = inject(ScreenMoveHelper);
-
-  /** An agent ("customer"). */
-  get isAgent(): boolean {
-    return this.authService.role === 'customer';
-  }
-
-  /** The firm's staff ("client"). */
-  get isStaff(): boolean {
-    return this.authService.role === 'client';
-  }
 }
 
 /** A request's details screen, which always leads back to its list. */

@@ -41,8 +41,8 @@ export class EmailDialogComponent implements OnInit {
 
   ngOnInit(): void {
     this.form = new FormGroup({
-      subject: new FormControl('', Validators.required),
-      body: new FormControl('', Validators.required),
+      subject: new FormControl<string | null>('', Validators.required),
+      body: new FormControl<string | null>('', Validators.required),
     });
   }
 

@@ -22,6 +22,6 @@ export class PrivacyDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.form = new FormGroup({ privacy: new FormControl(this.privacy) });
+    this.form = new FormGroup({ privacy: new FormControl<string | null>(this.privacy) });
   }
 }

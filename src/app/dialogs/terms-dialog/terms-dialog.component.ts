@@ -22,6 +22,6 @@ export class TermsDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.form = new FormGroup({ terms: new FormControl(this.terms) });
+    this.form = new FormGroup({ terms: new FormControl<string | null>(this.terms) });
   }
 }

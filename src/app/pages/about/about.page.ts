@@ -21,7 +21,7 @@ export class AboutPage extends ContentListScreen<AboutSection> {
   private readonly toastr = inject(ToastrService);
 
   protected readonly area = '/tabs/about';
-  protected readonly viewEvent = 'user views about us page';
+  protected readonly entryEvent = 'user views about us page';
   readonly list = new PagedList<AboutSection>(
     (page, size) => this.aboutService.getAll(page, size).pipe(pageItems()),
     ABOUT_PAGE_SIZE,

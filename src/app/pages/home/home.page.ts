@@ -40,7 +40,7 @@ export const STAFF_TILES: readonly StaffTile[] = [
   standalone: false,
 })
 export class HomePage implements OnInit {
-  private readonly authService = inject(AuthService);
+  protected readonly authService = inject(AuthService);
   private readonly notificationService = inject(NotificationService);
   private readonly homeService = inject(HomeService);
   private readonly sessions = inject(AnalyticsSessionHelper);
@@ -56,14 +56,6 @@ export class HomePage implements OnInit {
   model: HomeSummary = { ...EMPTY_HOME_SUMMARY };
   tenantInformation: ContactBlock = contactBlockFor(null, 'customer');
   private session?: AnalyticsSession;
-
-  get isStaff(): boolean {
-    return this.authService.role === 'client';
-  }
-
-  get isAgent(): boolean {
-    return this.authService.role === 'customer';
-  }
 
   ngOnInit(): void {
     this.session = this.sessions.open();

@@ -19,7 +19,7 @@ export class InsightsPage extends ContentListScreen<Insight> {
   private readonly insightService = inject(InsightService);
 
   protected readonly area = '/tabs/insights';
-  protected readonly viewEvent = 'user views insight page';
+  protected readonly entryEvent = 'user views insight page';
   readonly list = new PagedList<Insight>(
     (page, size) => this.insightService.getAll(page, size).pipe(pageItems()),
     INSIGHT_PAGE_SIZE,

@@ -5,7 +5,6 @@ import { ListScreen } from '../../helpers/list-screen';
 import { PagedList, pageItems } from '../../helpers/paged-list';
 import { AnalyticsService, AnalyticsSession, analyticsOptions } from '../../platform/analytics.service';
 import { LifecycleService } from '../../platform/lifecycle.service';
-import { AuthService } from '../../services/auth.service';
 import { NotificationEntry } from '../../services/models/notification';
 import { NotificationService } from '../../services/notification.service';
 import { notificationTarget } from './notification-route';
@@ -20,21 +19,16 @@ export const INBOX_PAGE_SIZE = 20;
   standalone: false,
 })
 export class NotificationsPage extends ListScreen<NotificationEntry> {
-  private readonly authService = inject(AuthService);
   private readonly notificationService = inject(NotificationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly lifecycle = inject(LifecycleService);
 
-  protected readonly viewEvent = 'customer views notification page';
+  protected readonly entryEvent = 'customer views notification page';
   readonly list = new PagedList<NotificationEntry>(
     (page, size) => this.notificationService.getAll(page, size).pipe(pageItems()),
     INBOX_PAGE_SIZE,
     { onRefresh: () => this.markNotifications() },
   );
-
-  get isStaff(): boolean {
-    return this.authService.role === 'client';
-  }
 
   override ngOnInit(): void {
     this.notificationService.notificationLength = 0;

@@ -1,3 +1,4 @@
+import { Role } from './role';
 import { User } from './user';
 
 export interface TenantInformation {
@@ -51,7 +52,7 @@ export interface UpdatePasswordRequest {
 
 /** The token claims the app reads; the signature is never checked on the device. */
 export interface TokenClaims {
-  roles?: string;
+  roles?: Role;
   nameid?: string;
   tenantid?: string;
   exp?: number;

@@ -16,6 +16,7 @@ import { providePlatformFakes } from '../../../platform/testing/provide-platform
 import { AuthService } from '../../../services/auth.service';
 import { NotificationService } from '../../../services/notification.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { roleSession } from '../../../../testing/role-session';
 import { defineIonicElements } from '../../testing/ionic-elements';
 
 /** The session as the request screens read it: the role, changed by a test before it draws. */
@@ -57,7 +58,7 @@ export function requestScreenProviders(
       provide: StorageService,
       useValue: new MemoryStorage({ user: JSON.stringify({ id: 31, email: 'agent@example.com' }) }),
     },
-    { provide: AuthService, useValue: session },
+    { provide: AuthService, useValue: roleSession(session) },
     { provide: NotificationService, useValue: { notificationLength: 0 } },
     { provide: ToastrService, useValue: toastr },
   ];

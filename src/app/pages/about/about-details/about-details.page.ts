@@ -21,7 +21,7 @@ import { AboutService } from '../services/about.service';
 })
 export class AboutDetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly authService = inject(AuthService);
+  protected readonly authService = inject(AuthService);
   private readonly aboutService = inject(AboutService);
   private readonly sessions = inject(AnalyticsSessionHelper);
   private readonly moves = inject(ScreenMoveHelper);
@@ -33,17 +33,13 @@ export class AboutDetailsPage implements OnInit {
   section: Pick<AboutSection, 'title' | 'description'> & Partial<AboutSection> = { title: '', description: '' };
   private session?: AnalyticsSession;
 
-  get isStaff(): boolean {
-    return this.authService.role === 'client';
-  }
-
   ngOnInit(): void {
     this.session = this.sessions.open();
   }
 
   // Read afresh on every entry, also when the tab brings this screen back to the front.
   ionViewWillEnter(): void {
-    if (this.authService.role === 'customer') this.session?.logEvent('customer views about us details page');
+    if (this.authService.isAgent) this.session?.logEvent('customer views about us details page');
     this.subject.next(true);
     this.id = Number(this.route.snapshot.paramMap.get('id'));
     this.aboutService

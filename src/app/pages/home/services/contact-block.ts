@@ -1,3 +1,4 @@
+import { isAgentRole } from '../../../services/models/role';
 import { Tenant, TenantInformation } from '../../../services/models/session';
 import { ContactBlock, HomeSummary } from './home.models';
 
@@ -10,8 +11,9 @@ export const EMPTY_HOME_SUMMARY: HomeSummary = { referrals: 0, insights: 0, rent
  */
 export function contactBlockFor(summary: HomeSummary | null | undefined, role: string): ContactBlock {
   const outer = summary?.tenantInformation;
-  const block: TenantInformation | null | undefined =
-    role === 'customer' ? (outer as Tenant | null | undefined)?.tenantInformation : (outer as TenantInformation);
+  const block: TenantInformation | null | undefined = isAgentRole(role)
+    ? (outer as Tenant | null | undefined)?.tenantInformation
+    : (outer as TenantInformation);
   return {
     address: text(block?.address),
     email: text(block?.email),

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -21,17 +21,21 @@ export const CONTROLS: InvalidFieldToasts = {
   styleUrls: ['../../../components/requests/request-form.scss'],
   standalone: false,
 })
-export class QuoteCreatePage extends RequestCreateScreen<QuoteCreateBody> {
+export class QuoteCreatePage extends RequestCreateScreen<QuoteCreateBody> implements OnInit {
   private readonly quoteService = inject(QuoteService);
 
-  readonly form = new FormGroup({
-    customerDescription: new FormControl<string | null>(null, Validators.required),
-  });
+  form!: FormGroup<Record<keyof QuoteCreateBody, FormControl<string | null>>>;
   readonly subject = null;
   readonly quoteConfig: PromoCardTexts = environment.quotes;
 
   protected readonly toasts = CONTROLS;
   protected readonly listRoute = '/tabs/quotes';
+
+  ngOnInit(): void {
+    this.form = new FormGroup({
+      customerDescription: new FormControl<string | null>(null, Validators.required),
+    });
+  }
 
   protected send(value: QuoteCreateBody): Observable<unknown> {
     return this.quoteService.create(value);

@@ -27,13 +27,14 @@ export class QuoteEditPage extends RequestDetailsScreen implements OnInit {
   id = 0;
   // Until the first answer: "Pending", an empty request and, for staff, the first-answer button.
   quote = { customerDescription: '' } as Quote;
+  // Named `loader` on this screen only; it is bound and fed as every other screen's `subject`.
   readonly loader = new LoadingTrigger();
 
   protected readonly listRoute = '/tabs/quotes';
 
   /** Staff see the agent who asked (an empty card until the read answers); agents the staff member who answered. */
   get contact(): User | null | undefined {
-    return this.isStaff ? (this.quote.customer ?? {}) : this.quote.client;
+    return this.authService.isStaff ? (this.quote.customer ?? {}) : this.quote.client;
   }
 
   get answered(): boolean {
@@ -52,6 +53,7 @@ export class QuoteEditPage extends RequestDetailsScreen implements OnInit {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
   }
 
+  // Read only once the slide in has ended: the overlay opens over the screen already shown.
   ionViewDidEnter(): void {
     this.loader.next(true);
     this.quoteService
@@ -78,6 +80,7 @@ export class QuoteEditPage extends RequestDetailsScreen implements OnInit {
       componentProps: { quote: this.quote },
     });
     await dialog.present();
+    // The answer goes out as the dialog starts to close, not once it has gone.
     const { data } = await dialog.onWillDismiss<QuoteAnswerBody>();
     if (!data) return;
     this.quoteService

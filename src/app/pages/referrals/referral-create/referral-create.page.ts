@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -33,17 +33,10 @@ interface TextField {
   styleUrls: ['../../../components/requests/request-form.scss'],
   standalone: false,
 })
-export class ReferralCreatePage extends RequestCreateScreen<ReferralCreateBody> {
+export class ReferralCreatePage extends RequestCreateScreen<ReferralCreateBody> implements OnInit {
   private readonly referralService = inject(ReferralService);
 
-  // Controls in this order: the toasts follow it, backwards.
-  readonly form = new FormGroup({
-    firstName: new FormControl<string | null>(null, Validators.required),
-    lastName: new FormControl<string | null>(null, Validators.required),
-    phone: new FormControl<string | null>(null, Validators.required),
-    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
-    notes: new FormControl<string | null>(null, Validators.required),
-  });
+  form!: FormGroup<Record<keyof ReferralCreateBody, FormControl<string | null>>>;
   readonly subject = new LoadingTrigger();
   // The single-line fields, in the form's order, with the message under each while it is empty; a malformed
   // address gets the mark without one.
@@ -56,6 +49,17 @@ export class ReferralCreatePage extends RequestCreateScreen<ReferralCreateBody> 
 
   protected readonly toasts = CONTROLS;
   protected readonly listRoute = '/tabs/referrals';
+
+  ngOnInit(): void {
+    // Controls in this order: the toasts follow it, backwards.
+    this.form = new FormGroup({
+      firstName: new FormControl<string | null>(null, Validators.required),
+      lastName: new FormControl<string | null>(null, Validators.required),
+      phone: new FormControl<string | null>(null, Validators.required),
+      email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+      notes: new FormControl<string | null>(null, Validators.required),
+    });
+  }
 
   protected send(value: ReferralCreateBody): Observable<unknown> {
     return this.referralService.create(value);

@@ -38,6 +38,7 @@ export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit 
 
   constructor() {
     super();
+    // Unlike the other details screens, loaded by the route before it opens: a failed read never shows it.
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => this.show(data['pageData']));
   }
 
@@ -55,7 +56,7 @@ export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit 
   }
 
   ionViewWillEnter(): void {
-    if (this.isAgent) this.session?.logEvent('user views referral details page');
+    if (this.authService.isAgent) this.session?.logEvent('user views referral details page');
   }
 
   async changeStatus(): Promise<void> {
@@ -70,6 +71,7 @@ export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit 
       presentingElement: this.host.nativeElement.closest('ion-router-outlet') ?? undefined,
     });
     await dialog.present();
+    // Unlike the answer dialogs, the save waits until the card has fully closed, not until it starts to.
     const { data } = await dialog.onDidDismiss<ReferralStatusFormResult>();
     if (!data?.type) return;
     const body = buildStatusUpdate(this.referral.userReferralStatuses, data);

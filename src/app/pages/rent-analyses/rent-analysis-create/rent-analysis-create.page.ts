@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -24,17 +24,10 @@ export const CONTROLS: InvalidFieldToasts = {
   styleUrls: ['../../../components/requests/request-form.scss'],
   standalone: false,
 })
-export class RentAnalysisCreatePage extends RequestCreateScreen<RentAnalysisCreateBody> {
+export class RentAnalysisCreatePage extends RequestCreateScreen<RentAnalysisCreateBody> implements OnInit {
   private readonly rentAnalysisService = inject(RentAnalysisService);
 
-  // Controls in this order: the toasts follow it, backwards.
-  readonly form = new FormGroup({
-    address: new FormControl<string | null>(null, Validators.required),
-    city: new FormControl<string | null>(null, Validators.required),
-    state: new FormControl<string | null>(null, Validators.required),
-    zip: new FormControl<string | null>(null, Validators.required),
-    customerDescription: new FormControl<string | null>(null, Validators.required),
-  });
+  form!: FormGroup<Record<keyof RentAnalysisCreateBody, FormControl<string | null>>>;
   readonly subject = new LoadingTrigger();
   // The single-line fields, in the form's order; they get the invalid mark and never a message.
   readonly fields = [
@@ -46,6 +39,17 @@ export class RentAnalysisCreatePage extends RequestCreateScreen<RentAnalysisCrea
 
   protected readonly toasts = CONTROLS;
   protected readonly listRoute = '/tabs/rent-analysis';
+
+  ngOnInit(): void {
+    // Controls in this order: the toasts follow it, backwards.
+    this.form = new FormGroup({
+      address: new FormControl<string | null>(null, Validators.required),
+      city: new FormControl<string | null>(null, Validators.required),
+      state: new FormControl<string | null>(null, Validators.required),
+      zip: new FormControl<string | null>(null, Validators.required),
+      customerDescription: new FormControl<string | null>(null, Validators.required),
+    });
+  }
 
   override showInvalidFields(): void {
     if (!environment.production && this.form.invalid) {

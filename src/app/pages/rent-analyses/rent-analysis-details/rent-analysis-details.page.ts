@@ -45,10 +45,7 @@ export class RentAnalysisDetailsPage extends RequestDetailsScreen implements OnI
   // Shown until the first read answers: for staff that is the answered state, with an empty answer.
   rentAnalysis = { address: '', status: '', clientDescription: '', customerDescription: '' } as RentAnalysis;
   user: AnsweringPerson = { firstName: '', lastName: '', email: '', phoneNumber: '' };
-  readonly form = new FormGroup({
-    customerDescription: new FormControl<string | null>(null),
-    clientDescription: new FormControl<string | null>(null),
-  });
+  form!: FormGroup<{ customerDescription: FormControl<string | null>; clientDescription: FormControl<string | null> }>;
   readonly subject = new LoadingTrigger();
   protected readonly listRoute = '/tabs/rent-analysis';
 
@@ -68,10 +65,15 @@ export class RentAnalysisDetailsPage extends RequestDetailsScreen implements OnI
 
   ngOnInit(): void {
     this.session = this.sessions.open();
+    this.form = new FormGroup({
+      customerDescription: new FormControl<string | null>(null),
+      clientDescription: new FormControl<string | null>(null),
+    });
   }
 
+  // Read as the screen is about to show, so the overlay already covers its slide in.
   ionViewWillEnter(): void {
-    if (this.isAgent) this.session?.logEvent('user views rent analysis details page');
+    if (this.authService.isAgent) this.session?.logEvent('user views rent analysis details page');
     this.subject.next(true);
     this.id = Number(this.route.snapshot.paramMap.get('id'));
     this.rentAnalysisService
@@ -119,6 +121,7 @@ export class RentAnalysisDetailsPage extends RequestDetailsScreen implements OnI
   private async openAnswer(props: Record<string, unknown>): Promise<void> {
     const dialog = await this.modalController.create({ component: RentAnalysisDialogComponent, componentProps: props });
     await dialog.present();
+    // The answer goes out as the dialog starts to close, not once it has gone.
     const { data } = await dialog.onWillDismiss<RentAnalysisAnswerBody>();
     if (data) this.submit(data);
   }

@@ -18,10 +18,7 @@ export class QuoteFormDialogComponent implements OnInit {
   /** The quote answered; its current answer fills the form. */
   @Input() quote: Pick<Quote, 'clientDescription' | 'price'> | null | undefined = null;
 
-  readonly form = new FormGroup({
-    clientDescription: new FormControl<string | null>(null),
-    price: new FormControl<string | null>(null),
-  });
+  form!: FormGroup<{ clientDescription: FormControl<string | null>; price: FormControl<string | null> }>;
 
   readonly richTextStyle: Record<string, string>;
 
@@ -30,9 +27,9 @@ export class QuoteFormDialogComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.form.setValue({
-      clientDescription: this.quote?.clientDescription ?? null,
-      price: this.quote?.price ?? null,
+    this.form = new FormGroup({
+      clientDescription: new FormControl<string | null>(this.quote?.clientDescription ?? null),
+      price: new FormControl<string | null>(this.quote?.price ?? null),
     });
   }
 
