@@ -51,7 +51,11 @@ test.describe('sign-in', () => {
     expect((await readStoredSession(page)).token).toBeNull();
   });
 
-  test('an account whose firm names another app is signed out again', async ({ page, standIn, browserLog }) => {
+  test('an account whose firm names another app is signed out again, with no hub or push set-up', async ({
+    page,
+    standIn,
+    browserLog,
+  }) => {
     browserLog.addSecret(accounts.agent1.password, 'the typed password');
     await standIn.setTenant({ appName: 'com.other.agents' });
     await startOnboarded(page);
@@ -71,6 +75,10 @@ test.describe('sign-in', () => {
       tenant: null,
     });
     expect(stored.role).toBe('customer');
+    // Never set up for this phone: the hub set-up would have connected within a second.
+    await page.waitForTimeout(1500);
+    expect((await standIn.hub()).connections).toBe(0);
+    expect(await standIn.requests({ path: '/api/user/one-signal/' })).toEqual([]);
     await page.goto('/tabs/home');
     await expect(page).toHaveURL(/\/login$/);
   });

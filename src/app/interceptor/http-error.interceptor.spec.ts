@@ -92,6 +92,18 @@ describe('request pipeline', () => {
       expect(backend.expectOne(environment.api + 'auth/login').request.headers.has('Authorization')).toBe(false);
     });
 
+    it.each([
+      ['expired a second ago', secondsFromNow(-1), false],
+      ['expiring in a minute', secondsFromNow(60), true],
+      ['without an expiry', undefined, true],
+    ])('a stored token %s goes along: %s', (_case, exp, sent) => {
+      const stored = fakeJwt({ roles: 'customer', nameid: '3', exp });
+      storage.set('token', stored);
+      http.get(url).subscribe();
+      const request = backend.expectOne(url);
+      expect(request.request.headers.get('Authorization')).toBe(sent ? `Bearer ${stored}` : null);
+      request.flush({});
+    });
   });
 
   describe('repeat', () => {
