@@ -7,6 +7,7 @@ const SUITES = [
   { name: 'unit and component tests', script: 'test:unit' },
   { name: "stand-in's tests", script: 'test:stand-in' },
   { name: "benchmark's helpers", script: 'test:bench' },
+  { name: "build scripts' tests", script: 'test:scripts' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 
