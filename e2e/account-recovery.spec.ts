@@ -65,7 +65,7 @@ test.describe('password recovery', () => {
     await expect(toast(page, 'An account with this e-mail address was not found', 'error')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('email'))).toBeNull();
-    expect(await standIn.requests({ path: '/api/email/' })).toHaveLength(2);
+    expect(await standIn.requests({ path: '/api/email/' })).toHaveLength(1);
   });
 
   test('a wrong code shows the back end reason and goes back to sign-in', async ({ page, browserLog }) => {

@@ -81,6 +81,6 @@ test.describe('sign-up', () => {
     await expect(page).toHaveURL(/\/login$/);
     // Nothing typed comes along to the sign-in screen.
     await expect(field(page, 'app-login', 'Email')).toHaveValue('');
-    expect(await standIn.requests({ path: REGISTER })).toHaveLength(2);
+    expect(await standIn.requests({ path: REGISTER })).toHaveLength(1);
   });
 });

@@ -45,13 +45,17 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(field(page, 'app-login', 'Email')).toHaveValue(accounts.agent1.email);
     await expect(field(page, 'app-login', 'Password')).toHaveValue('Wrong-Pass-77');
-    // The request layer's retry: the back end hears the refused sign-in twice, the screen reacts once.
-    expect(await standIn.requests({ path: LOGIN })).toHaveLength(2);
+    // One refused sign-in counts once against the account: the request layer never repeats a POST.
+    expect(await standIn.requests({ path: LOGIN })).toHaveLength(1);
     await expect(toast(page, 'Login Unsuccessful')).toHaveCount(1);
     expect((await readStoredSession(page)).token).toBeNull();
   });
 
-  test('an account whose firm names another app is signed out again', async ({ page, standIn, browserLog }) => {
+  test('an account whose firm names another app is signed out again, with no hub or push set-up', async ({
+    page,
+    standIn,
+    browserLog,
+  }) => {
     browserLog.addSecret(accounts.agent1.password, 'the typed password');
     await standIn.setTenant({ appName: 'com.other.agents' });
     await startOnboarded(page);
@@ -71,6 +75,10 @@ test.describe('sign-in', () => {
       tenant: null,
     });
     expect(stored.role).toBe('customer');
+    // Never set up for this phone: the hub set-up would have connected within a second.
+    await page.waitForTimeout(1500);
+    expect((await standIn.hub()).connections).toBe(0);
+    expect(await standIn.requests({ path: '/api/user/one-signal/' })).toEqual([]);
     await page.goto('/tabs/home');
     await expect(page).toHaveURL(/\/login$/);
   });
@@ -91,7 +99,7 @@ test.describe('sign-in', () => {
   ];
   for (const { name, body, status, shown } of refusals) {
     test(`${name} shows ${shown.length ? `"${shown[0]}"` : 'nothing'}`, async ({ page, standIn }) => {
-      await standIn.addFault({ path: LOGIN, status, body, times: 2 });
+      await standIn.addFault({ path: LOGIN, status, body });
       await recordToasts(page);
       await startOnboarded(page);
       await page.goto('/login');
@@ -100,7 +108,7 @@ test.describe('sign-in', () => {
       await field(page, 'app-login', 'Password').fill('whatever');
       await screen(page, 'app-login').getByRole('button', { name: 'Login' }).click();
 
-      await expect.poll(async () => (await standIn.requests({ path: LOGIN })).length).toBe(2);
+      await expect.poll(async () => (await standIn.requests({ path: LOGIN })).length).toBe(1);
       await expect.poll(() => shownToasts(page)).toEqual(shown);
       // Nothing more comes once the overlay has closed.
       await expect(page.locator('ion-loading')).toHaveCount(0);

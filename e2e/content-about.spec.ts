@@ -64,8 +64,7 @@ test.describe('about-us sections', () => {
 
   test('a failed save says "Something went wrong" and still returns to the list', async ({ page, signIn, standIn }) => {
     await signIn('staff');
-    // The app sends a failed request once more.
-    await standIn.addFault({ path: '/api/about/', method: 'POST', status: 500, body: 'boom', times: 2 });
+    await standIn.addFault({ path: '/api/about/', method: 'POST', status: 500, body: 'boom' });
     await page.goto('/tabs/about/create/');
     const editor = screen(page, 'app-about-form');
     await textField(editor, 'Section Title').fill('Careers');
@@ -74,6 +73,6 @@ test.describe('about-us sections', () => {
 
     await expect(toast(page, 'Something went wrong', 'error')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/about$/);
-    expect(await standIn.requests({ method: 'POST', path: '/api/about/' })).toHaveLength(2);
+    expect(await standIn.requests({ method: 'POST', path: '/api/about/' })).toHaveLength(1);
   });
 });

@@ -95,4 +95,30 @@ test.describe('the home screen', () => {
     // At start-up, and on each of the two entries.
     await expect.poll(async () => (await standIn.requests({ path: '/api/notification/unviewed' })).length).toBe(3);
   });
+
+  test('a website stored without a scheme opens over https', async ({ page, signIn, standIn }) => {
+    const block = { phoneNumber: '5550100100', website: 'www.taviro.test', websiteUrl: 'www.taviro.test/agents' };
+    await standIn.addFault({
+      path: '/api/home/',
+      method: 'GET',
+      body: {
+        referrals: 0,
+        insights: 0,
+        rentAnalysis: 0,
+        sections: 0,
+        quotes: 0,
+        tenantInformation: { tenantInformation: block },
+      },
+    });
+    await signIn('agent1');
+    await recordOpenedAddresses(page);
+    await page.goto('/');
+    const home = screen(page, 'app-home');
+    await expect(home.locator('.home-row ion-label').nth(1)).toHaveText('www.taviro.test');
+
+    await home.getByRole('button', { name: 'Go' }).click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([{ how: 'window.open', url: 'https://www.taviro.test/agents', target: '_blank' }]);
+  });
 });

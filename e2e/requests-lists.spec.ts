@@ -96,3 +96,31 @@ test('a referral whose read fails does not open: the list stays, with no message
   await expect(page.locator('app-referral-details')).toHaveCount(0);
   await expect(page.locator('#toast-container .ngx-toastr')).toHaveCount(0);
 });
+
+test('the promotional cards and the details captions draw their texts as they stand', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
+  const owner = 'agent1@taviro.test';
+  const [referral] = await standIn.seed('referral', { owner, fields: { status: 'Paid', paidAmount: 250 } });
+  const [analysis] = await standIn.seed('rentanalysis', { owner });
+  const [quote] = await standIn.seed('quote', { owner });
+  await signIn('agent1');
+  // innerText, unlike the element's text, is drawn through the styles: a capitalising rule shows in it.
+  const drawn = async (element: string, selector: string) =>
+    (await screen(page, element).locator(selector).allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  const screens = [
+    ['/tabs/referrals', 'app-referrals', '.any-promo-subtitle', ['Earn 25% of first month of rent']],
+    ['/tabs/rent-analysis', 'app-rent-analyses', '.any-promo-subtitle', ['FREE']],
+    ['/tabs/quotes', 'app-quotes', '.any-promo-subtitle', ['Get your clients']],
+    [`/tabs/referrals/edit/${referral}`, 'app-referral-details', '.any-details-captions', ['Status Paid']],
+    [`/tabs/rent-analysis/edit/${analysis}`, 'app-rent-analysis-details', '.any-details-captions', ['Estimated Rent']],
+    [`/tabs/quotes/edit/${quote}`, 'app-quote-edit', '.any-details-captions', ['Quote Amount']],
+  ] as const;
+  for (const [url, element, selector, texts] of screens) {
+    await page.goto(url);
+    await expect(screen(page, element).locator(selector).first()).toBeVisible();
+    expect(await drawn(element, selector), url).toEqual(texts);
+  }
+});

@@ -94,8 +94,7 @@ test('a quote request that fails says so with the failure text and returns to th
   standIn,
 }) => {
   await signIn('agent1');
-  // The app retries once: both attempts fail.
-  await standIn.addFault({ path: '/api/quote/', method: 'POST', status: 500, body: 'down', times: 2 });
+  await standIn.addFault({ path: '/api/quote/', method: 'POST', status: 500, body: 'down' });
   await page.goto('/tabs/quotes/create');
   await expectScreen(page, 'Request New Quote');
   const form = screen(page, 'app-quote-create');
@@ -104,6 +103,6 @@ test('a quote request that fails says so with the failure text and returns to th
 
   await expect(toast(page, 'Http failure response for', 'error')).toContainText('/api/quote/: 500');
   await expectScreen(page, 'Quotes');
-  expect((await standIn.requests({ method: 'POST', path: '/api/quote/' })).map((r) => r.status)).toEqual([500, 500]);
+  expect((await standIn.requests({ method: 'POST', path: '/api/quote/' })).map((r) => r.status)).toEqual([500]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });

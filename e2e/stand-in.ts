@@ -11,7 +11,7 @@ export interface FaultRule {
   /** Request path without the query; `*` stands for any text; a trailing `/*` also matches the bare path. */
   path: string;
   method?: 'GET' | 'POST' | 'PUT';
-  /** How many matching requests it hits (default 1). The app retries each failed request once. */
+  /** How many matching requests it hits (default 1). The app sends a failed GET or PUT once more, never a POST. */
   times?: number;
   always?: boolean;
   status?: number;

@@ -3,7 +3,8 @@
 //   1. environment variables (FIRM_TENANT_KEY, ...), which win over
 //   2. the settings file: $FIRM_SETTINGS_FILE, else settings/<configuration>.json (git ignores it), and,
 //   3. for the configurations in EXAMPLE_FALLBACK only, settings/example.json.
-// A setting still missing, or of the wrong form, stops the build with a message that names it.
+// A setting still missing, or of the wrong form, stops the build with a message that names it; so does an
+// example value in a configuration outside EXAMPLE_ALLOWED (a firm's build must not ship the placeholders).
 // Values are never printed: they are secret.
 //
 //   node scripts/build-settings.mjs production
@@ -17,6 +18,10 @@ const outFile = join(root, 'data', 'generated', `${configuration}.ts`);
 
 // Configurations that may run on the example values (they talk to the local stand-in back end).
 const EXAMPLE_FALLBACK = new Set(['development', 'test']);
+// Configurations that may be built with the example values: those above, and the benchmark's production-like
+// build, which runs against its own local stand-in.
+const EXAMPLE_ALLOWED = new Set([...EXAMPLE_FALLBACK, 'bench']);
+const EXAMPLE_FILE = join(root, 'settings', 'example.json');
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const FLURRY_KEY = /^[A-Z0-9]{20}$/;
@@ -79,7 +84,8 @@ if (fileFromEnv && !existsSync(settingsFile)) {
   fail(`FIRM_SETTINGS_FILE names ${fileFromEnv}, which does not exist`);
 }
 const fromFile = existsSync(settingsFile) ? readJson(settingsFile) : {};
-const fallback = EXAMPLE_FALLBACK.has(configuration) ? readJson(join(root, 'settings', 'example.json')) : {};
+const examples = readJson(EXAMPLE_FILE);
+const fallback = EXAMPLE_FALLBACK.has(configuration) ? examples : {};
 
 const settings = {};
 const problems = [];
@@ -89,6 +95,10 @@ for (const { key, env, form, describe } of SETTINGS) {
     problems.push(`missing setting ${env} ("${key}" in ${relative(root, settingsFile)})`);
   } else if (typeof value !== 'string' || !form.test(value)) {
     problems.push(`setting ${env} ("${key}") must be ${describe}`);
+  } else if (!EXAMPLE_ALLOWED.has(configuration) && value === examples[key]) {
+    problems.push(
+      `setting ${env} ("${key}") holds the placeholder of ${relative(root, EXAMPLE_FILE)}, not the firm's own`,
+    );
   } else {
     settings[key] = value;
   }

@@ -8,7 +8,7 @@ const SUITES = [
   { name: 'unit and component tests', script: 'test:unit' },
   { name: "stand-in's tests", script: 'test:stand-in' },
   { name: "benchmark's helpers", script: 'test:bench' },
-  { name: 'native projects', script: 'test:native' },
+  { name: "build scripts' tests and the native projects' check", script: 'test:scripts' },
   { name: 'browser tests', script: 'test:e2e' },
 ];
 

@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// The native projects' sync and their check against the build configuration and the app's plugins.
+// The build scripts' own tests, and the check of the native projects against the build configuration and
+// the app's plugins.
 export default defineConfig({
   cacheDir: fileURLToPath(new URL('../node_modules/.vite/native', import.meta.url)),
   test: {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts, expect, readStoredSession, type StandIn, test, toast } from '../fixtures';
 import { field, screen } from '../support/account';
+import { richText, textField, typeRichText } from '../support/content';
 import { fetchSession, storeSession } from '../session';
 
 const UNVIEWED = '/api/notification/unviewed';
@@ -21,6 +22,14 @@ async function signInOnScreen(page: Page): Promise<void> {
 async function openTab(page: Page, label: string, url: RegExp): Promise<void> {
   await page.locator('ion-tab-button').filter({ hasText: label }).click();
   await expect(page).toHaveURL(url);
+}
+
+/** A move inside the running app, as a link would make it (the store is not read again). */
+async function moveInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
 const unviewedReads = async (standIn: StandIn) => (await standIn.requests({ path: UNVIEWED })).length;
@@ -50,10 +59,7 @@ test.describe('connections', () => {
       expect((await standIn.hub()).connections).toBe(0);
 
       // The next set-up, a sign-in, connects again and the hub's call is heard.
-      await page.evaluate(() => {
-        history.pushState({}, '', '/tabs/user-settings');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await moveInside(page, '/tabs/user-settings');
       await screen(page, 'app-user-settings').getByText('Log Out').click();
       await signInOnScreen(page);
       await expect.poll(async () => (await standIn.hub()).connections).toBe(1);
@@ -133,4 +139,107 @@ test.describe('connections', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login').getByRole('heading', { name: 'Login' })).toBeVisible();
   });
+});
+
+test.describe('a request that never answers', () => {
+  const cases = [
+    {
+      name: 'a read on entering a screen',
+      path: '/api/about/',
+      method: 'GET' as const,
+      act: (page: Page) => page.locator('ion-tab-button').filter({ hasText: 'About Us' }).click(),
+    },
+    {
+      name: 'a save',
+      path: '/api/about/',
+      method: 'POST' as const,
+      act: async (page: Page) => {
+        await page.goto('/tabs/about/create/');
+        const editor = screen(page, 'app-about-form');
+        await textField(editor, 'Section Title').fill('Careers');
+        await typeRichText(page, richText(editor, 'Section Body'), 'We are hiring.');
+        await editor.getByRole('button', { name: 'Save and Publish' }).click();
+      },
+    },
+  ];
+  for (const { name, path, method, act } of cases) {
+    test(`${name} fails after 30 s like any failure of its screen, and the person stays signed in`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      // The page's clock, moved on by the test: no real half minute of waiting.
+      await page.clock.install();
+      await signIn('staff');
+      await page.goto('/tabs/home');
+      await expect(screen(page, 'app-home')).toBeVisible();
+      await standIn.addFault({ path, method, hold: true, always: true });
+
+      await act(page);
+      await expect.poll(async () => (await standIn.requests({ method, path })).length).toBe(1);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(1);
+      await page.clock.fastForward('29');
+      await expect(toast(page, 'Something went wrong')).toHaveCount(0);
+      await page.clock.fastForward('01');
+
+      await expect(toast(page, 'Something went wrong', 'error')).toBeVisible();
+      await expect(page).toHaveURL(/\/tabs\/about$/);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(toast(page, LOST)).toHaveCount(0);
+      expect((await readStoredSession(page)).token).not.toBeNull();
+      // Given up, not sent again.
+      expect(await standIn.requests({ method, path })).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a sign-out stops the hub', () => {
+  const hubConnections = async (standIn: StandIn) => (await standIn.hub()).connections;
+  const waysOut = [
+    {
+      name: 'Log Out',
+      leave: async (page: Page) => {
+        await moveInside(page, '/tabs/user-settings');
+        await screen(page, 'app-user-settings').getByText('Log Out').click();
+      },
+    },
+    {
+      name: 'a disabled tenant',
+      leave: async (page: Page, standIn: StandIn) => {
+        await standIn.setTenant({ disabled: true });
+        await page.locator('ion-tab-button').filter({ hasText: 'Referrals' }).click();
+        await expect(toast(page, 'The app is currently down', 'error')).toBeVisible();
+      },
+    },
+    {
+      name: 'no answer',
+      leave: async (page: Page, standIn: StandIn) => {
+        await standIn.addFault({ path: '/api/*', drop: true, always: true });
+        await page.locator('ion-tab-button').filter({ hasText: 'Referrals' }).click();
+        await expect(toast(page, LOST, 'error')).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, leave } of waysOut) {
+    test(`${name}: the connection closes, and no hub call reaches the app afterwards`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await signIn('agent1');
+      await page.goto('/tabs/home');
+      await expect(screen(page, 'app-home')).toBeVisible();
+      await expect.poll(() => hubConnections(standIn)).toBe(1);
+
+      await leave(page, standIn);
+
+      await expect(page).toHaveURL(/\/login$/);
+      await expect.poll(() => hubConnections(standIn)).toBe(0);
+      await standIn.clearFaults();
+      const before = await unviewedReads(standIn);
+      await standIn.hubCall({ email: accounts.agent1.email });
+      await page.waitForTimeout(500);
+      expect(await unviewedReads(standIn)).toBe(before);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import {
   NO_ANSWER,
   type Outcome,
   type Row,
+  attemptsOf,
   expectNoOverlay,
   lastSeq,
   toastsSoFar,
@@ -66,7 +67,7 @@ async function tryFault(row: Row, fault: Fault, ctx: CaseContext): Promise<void>
   const after = await lastSeq(standIn);
   const shown = row.entry ? 0 : (await toastsSoFar(page)).length;
   await row.fire(ctx);
-  await waitForAttempts(standIn, row.method, path, after, fault.attempts);
+  await waitForAttempts(standIn, row.method, path, after, attemptsOf(row, fault));
 
   let expected: Outcome;
   if (fault.kind === 'late') {

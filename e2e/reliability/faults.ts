@@ -13,7 +13,7 @@ export interface Fault {
   kind: FaultKind;
   /** The stand-in's rule, without its path and method. */
   rule: Omit<FaultRule, 'path' | 'method'>;
-  /** How often the stand-in sees the request: the app sends a failed one once more. */
+  /** How often the stand-in sees a GET or PUT: the app sends a failed one once more (see `attemptsOf`). */
   attempts: number;
 }
 
@@ -42,6 +42,11 @@ export const FAULTS: readonly Fault[] = [
   { name: 'a dropped connection', kind: 'drop', rule: { drop: true }, attempts: 2 },
   { name: 'an answer after the user left', kind: 'late', rule: { hold: true }, attempts: 1 },
 ];
+
+/** How often the stand-in sees the row's request under the fault: the app never sends a POST again. */
+export function attemptsOf(row: Pick<Row, 'method'>, fault: Fault): number {
+  return row.method === 'POST' ? 1 : fault.attempts;
+}
 
 /** The toasts of the request pipeline that concern the whole app. */
 export const NO_ANSWER = 'Unknown error. Please contact the app owner';

@@ -100,6 +100,23 @@ describe('AppComponent push and hub set-up', () => {
     expect(app.push.openedListeners).toBe(1);
   });
 
+  it('stops the hub at a sign-out, and the next set-up connects again', async () => {
+    const app = await signedIn();
+    app.app.setupPush('');
+    await settle(app);
+    const [first] = app.hub.live;
+
+    app.auth.logout();
+    expect(first.stopped).toBe(true);
+    expect(app.hub.live).toEqual([]);
+
+    for (const [key, value] of Object.entries(signedInStore())) app.storage.set(key, value);
+    app.app.setupPush('');
+    await settle(app);
+    expect(app.hub.live).toHaveLength(1);
+    expect(app.hub.live[0]).not.toBe(first);
+  });
+
   it('for a signed-out user with an absent value: in-app alerts only, no hub, no registration, no listener', async () => {
     const app = await startApp({ store: { initial: 'true' } });
     app.notifications.subject.next(undefined);

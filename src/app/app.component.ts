@@ -72,6 +72,8 @@ export class AppComponent implements OnInit {
     }
 
     this.notificationService.subject.subscribe((data) => this.setupPush(data));
+    // The hub would go on taking the calls meant for the person who just left.
+    this.authService.signedOut.subscribe(() => this.disconnectHub());
 
     if (!firstStart) this.router.initialNavigation();
   }
@@ -140,6 +142,11 @@ export class AppComponent implements OnInit {
     const method = this.storedNameId();
     if (method) connection.on(method, () => this.notificationService.getNotificationNumber());
     connection.start().catch(() => undefined);
+  }
+
+  private disconnectHub(): void {
+    this._hubConnection?.stop().catch(() => undefined);
+    this._hubConnection = undefined;
   }
 
   private onPushOpened(event: PushOpened | undefined): void {

@@ -7,7 +7,7 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { JwtModule } from '@auth0/angular-jwt';
@@ -19,7 +19,13 @@ import { environment } from '../../environments/environment';
 import { fakeJwt, secondsFromNow } from '../../testing/jwt';
 import { RecordingStore } from '../../testing/recording-store';
 import { PERSISTENT_STORE, StorageService } from '../platform/storage.service';
-import { HttpErrorInterceptor, NO_ANSWER, OUTDATED_VERSION, TENANT_DOWN } from './http-error.interceptor';
+import {
+  HttpErrorInterceptor,
+  NO_ANSWER,
+  OUTDATED_VERSION,
+  TENANT_DOWN,
+  TIMED_OUT_STATUS,
+} from './http-error.interceptor';
 import { JWT_OPTIONS_PROVIDER } from './token-getter';
 
 describe('request pipeline', () => {
@@ -85,26 +91,57 @@ describe('request pipeline', () => {
       http.post(environment.api + 'auth/login', {}).subscribe();
       expect(backend.expectOne(environment.api + 'auth/login').request.headers.has('Authorization')).toBe(false);
     });
+
+    it.each([
+      ['expired a second ago', secondsFromNow(-1), false],
+      ['expiring in a minute', secondsFromNow(60), true],
+      ['without an expiry', undefined, true],
+    ])('a stored token %s goes along: %s', (_case, exp, sent) => {
+      const stored = fakeJwt({ roles: 'customer', nameid: '3', exp });
+      storage.set('token', stored);
+      http.get(url).subscribe();
+      const request = backend.expectOne(url);
+      expect(request.request.headers.get('Authorization')).toBe(sent ? `Bearer ${stored}` : null);
+      request.flush({});
+    });
   });
 
-  describe('retry', () => {
-    it('sends a POST that fails twice exactly twice, the same both times, and hands on the second failure', async () => {
-      const outcome = firstValueFrom(http.post(url, { firstName: 'Ann' })).catch((e: HttpErrorResponse) => e);
+  describe('repeat', () => {
+    const failTwice = (method: string) => http.request(method, url, { body: { firstName: 'Ann' } });
 
-      const first = backend.expectOne(url);
-      first.flush('first', { status: 400, statusText: 'Bad Request' });
-      const second = backend.expectOne(url);
-      expect(second.request.method).toBe('POST');
-      expect(second.request.body).toEqual({ firstName: 'Ann' });
-      expect(second.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
-      second.flush('second', { status: 400, statusText: 'Bad Request' });
+    it.each(['GET', 'PUT'])(
+      'sends a %s that fails twice exactly twice, the same both times, and hands on the second failure',
+      async (method) => {
+        const outcome = firstValueFrom(failTwice(method)).catch((e: HttpErrorResponse) => e);
 
-      const failure = await outcome;
-      expect(failure).toBeInstanceOf(HttpErrorResponse);
-      expect((failure as HttpErrorResponse).error).toBe('second');
+        const first = backend.expectOne(url);
+        first.flush('first', { status: 400, statusText: 'Bad Request' });
+        const second = backend.expectOne(url);
+        expect(second.request.method).toBe(method);
+        expect(second.request.body).toEqual({ firstName: 'Ann' });
+        expect(second.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+        second.flush('second', { status: 400, statusText: 'Bad Request' });
+
+        const failure = await outcome;
+        expect(failure).toBeInstanceOf(HttpErrorResponse);
+        expect((failure as HttpErrorResponse).error).toBe('second');
+        backend.expectNone(url);
+        expect(toastr.error).not.toHaveBeenCalled();
+        expect(signedOut()).toBe(false);
+      },
+    );
+
+    // The back end may have stored the record before its answer failed: a repeat would store it twice.
+    it.each([
+      ['an error status', (r: TestRequest) => r.flush('stored?', { status: 500, statusText: 'Server Error' }), false],
+      ['no answer at all', (r: TestRequest) => r.error(new ProgressEvent('error')), true],
+    ])('sends a POST that meets %s only once and hands that failure on', async (_case, fail, lost) => {
+      const outcome = firstValueFrom(failTwice('POST')).catch((e: HttpErrorResponse) => e);
+      fail(backend.expectOne(url));
       backend.expectNone(url);
-      expect(toastr.error).not.toHaveBeenCalled();
-      expect(signedOut()).toBe(false);
+
+      expect(await outcome).toBeInstanceOf(HttpErrorResponse);
+      expect(signedOut()).toBe(lost);
     });
 
     it('hands a GET that fails once and then succeeds to the caller as a plain success', async () => {
@@ -119,6 +156,49 @@ describe('request pipeline', () => {
       const events = firstValueFrom(http.request(new HttpRequest('GET', url)).pipe(toArray()));
       backend.expectOne(url).flush({ ok: true });
       expect((await events).map((e) => e.type)).toEqual([HttpEventType.Response]);
+    });
+  });
+
+  describe('an answer that never comes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each(['GET', 'PUT', 'POST'])(
+      'fails a %s after 30 s as an ordinary failure: aborted, not repeated, nobody signed out',
+      async (method) => {
+        vi.useFakeTimers();
+        let failure: unknown;
+        http.request(method, url, { body: {} }).subscribe({ error: (e: unknown) => (failure = e) });
+        const request = backend.expectOne(url);
+
+        vi.advanceTimersByTime(29_999);
+        expect(failure).toBeUndefined();
+        expect(request.cancelled).toBe(false);
+        vi.advanceTimersByTime(1);
+
+        expect(request.cancelled).toBe(true);
+        backend.expectNone(url);
+        expect(failure).toBeInstanceOf(HttpErrorResponse);
+        expect(failure).toMatchObject({ status: TIMED_OUT_STATUS, error: null, url });
+        expect(toastr.error).not.toHaveBeenCalled();
+        expect(navCtrl.navigateBack).not.toHaveBeenCalled();
+        expect(signedOut()).toBe(false);
+        expect(JSON.stringify(consoleError.mock.calls)).toContain(`${url} ${TIMED_OUT_STATUS}`);
+      },
+    );
+
+    it('gives the repeat of a failed GET its own 30 s', async () => {
+      vi.useFakeTimers();
+      let failure: unknown;
+      http.get(url).subscribe({ error: (e: unknown) => (failure = e) });
+      vi.advanceTimersByTime(20_000);
+      backend.expectOne(url).flush('busy', { status: 503, statusText: 'Unavailable' });
+      const repeat = backend.expectOne(url);
+
+      vi.advanceTimersByTime(29_999);
+      expect(repeat.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(repeat.cancelled).toBe(true);
+      expect(failure).toMatchObject({ status: TIMED_OUT_STATUS });
     });
   });
 
@@ -203,11 +283,9 @@ describe('request pipeline', () => {
     const outcome = firstValueFrom(
       http.post(environment.api + 'auth/login', { email: 'a@b.example', password: 'hunter2-secret' }),
     ).catch((e) => e);
-    for (let attempt = 0; attempt < 2; attempt++) {
-      backend
-        .expectOne(environment.api + 'auth/login')
-        .flush({ title: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
-    }
+    backend
+      .expectOne(environment.api + 'auth/login')
+      .flush({ title: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
     await outcome;
 
     const written = JSON.stringify(consoleError.mock.calls);

@@ -30,6 +30,8 @@ export class AuthService {
   readonly userState = new BehaviorSubject<User>({});
   /** Asks every permission-gated element to evaluate its rule again. */
   readonly changePerm = new Subject<unknown>();
+  /** A value for each sign-out, so that what runs for the signed-in user (the hub connection) stops. */
+  readonly signedOut = new Subject<void>();
   decodedToken: TokenClaims | undefined = this.storedClaims();
 
   /** The firm's staff; read at the moment of use, as the role can change with a sign-in. */
@@ -105,6 +107,7 @@ export class AuthService {
     this.storage.remove('token');
     this.storage.remove('user');
     this.storage.remove('tenant');
+    this.signedOut.next();
   }
 
   private takeRole(token: string): void {

@@ -63,7 +63,7 @@ const optionTexts = (fixture: ComponentFixture<HostComponent>) =>
 const control = (fixture: ComponentFixture<HostComponent>) =>
   fixture.debugElement.children[0].children[0].componentInstance as InputSelectComponent;
 
-/** "Okay" in the kit's choice dialog on another option than the one shown. */
+/** "Okay" in the kit's choice dialog on that option. */
 function choose(fixture: ComponentFixture<HostComponent>, option: SelectOption): void {
   selectElement(fixture).dispatchEvent(new CustomEvent('ionChange', { detail: { value: option } }));
   fixture.detectChanges();
@@ -104,6 +104,22 @@ describe('InputSelectComponent', () => {
     expect(selectElement(fixture).value).toBe(steps[1]);
     expect(field.pristine && field.untouched).toBe(true);
     expect(fixture.componentInstance.seen).toEqual([]);
+  });
+
+  it.each([
+    ['a record', steps, steps[1]],
+    ['a text', ['Agent', 'Broker'], 'Broker'],
+  ])('"Okay" on %s already chosen emits nothing and writes nothing', async (_case, options, chosen) => {
+    const fixture = await render(options, chosen);
+    const field = fixture.componentInstance.form.controls.type;
+    const reported: unknown[] = [];
+    field.valueChanges.subscribe((value) => reported.push(value));
+
+    choose(fixture, chosen);
+
+    expect(fixture.componentInstance.seen).toEqual([]);
+    expect(reported).toEqual([]);
+    expect(field.pristine && field.untouched).toBe(true);
   });
 
   it('comes up with an absent list offering nothing and keeps what the form holds', async () => {

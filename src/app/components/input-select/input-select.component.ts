@@ -39,8 +39,10 @@ export class InputSelectComponent extends ValueControl<unknown> implements OnIni
     return this.isObjectArray && typeof option === 'object' ? option[this.displayMember] : option;
   }
 
-  /** Runs when the choice dialog closes on an option other than the one shown. */
+  /** Runs when the choice dialog closes with "Okay"; on the option already shown as chosen it does nothing. */
   selectOption(option: SelectOption): void {
+    // The kit reports "Okay" as a change even when the marked option is the one already chosen.
+    if (option === this.value) return;
     this.onSelectOption.emit(option);
     this.setValue(this.isObjectArray && this.valueType === 'string' ? this.valueMemberOf(option) : option);
     // The whole option is reported last, and is what the field keeps.

@@ -11,7 +11,7 @@ import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { NavigationAppService } from '../../platform/navigation-app.service';
 import { AuthService } from '../../services/auth.service';
 import { NotificationService } from '../../services/notification.service';
-import { EMPTY_HOME_SUMMARY, contactBlockFor } from './services/contact-block';
+import { EMPTY_HOME_SUMMARY, contactBlockFor, websiteAddress } from './services/contact-block';
 import { ContactBlock, HomeSummary } from './services/home.models';
 import { HomeService } from './services/home.service';
 
@@ -90,7 +90,7 @@ export class HomePage implements OnInit {
 
   openWebsite(): void {
     this.session?.logEvent('user visits the company website');
-    void this.browser.open(this.tenantInformation.websiteUrl);
+    void this.browser.open(websiteAddress(this.tenantInformation.websiteUrl));
   }
 
   async sendEmail(): Promise<void> {

@@ -89,17 +89,18 @@ export class LoginPage implements OnInit {
   }
 
   private signedIn(result: LoginResult | null): void {
-    const appName = result?.tenant?.tenantInformation?.appName;
+    const ours = result?.tenant?.tenantInformation?.appName === environment.package;
 
     const options = analyticsOptions(this.lifecycle.platform(), readStoredUser(this.storage)?.id);
     this.fa = this.analytics.create({ ...options, enableEventLogging: true });
     this.fa.logEvent('user logs in');
 
+    // Only this firm's people get the push and hub set-up: another firm's must never be registered here.
     // A present value: pushes that arrive while the app is in front show as system notifications.
-    this.notificationService.subject.next('');
+    if (ours) this.notificationService.subject.next('');
     this.subject.next(false);
 
-    if (appName === environment.package) {
+    if (ours) {
       this.toastr.success('You have successfully logged in!');
     } else {
       // Another firm's account: the session just stored is not this app's to keep.

@@ -1,4 +1,4 @@
-import { contactBlockFor } from './contact-block';
+import { contactBlockFor, websiteAddress } from './contact-block';
 import { HomeSummary } from './home.models';
 
 describe('contactBlockFor', () => {
@@ -31,5 +31,22 @@ describe('contactBlockFor', () => {
   it('fills missing fields of a block with empty texts', () => {
     const answer: HomeSummary = { ...counters, tenantInformation: { tenantInformation: { phoneNumber: '555' } } };
     expect(contactBlockFor(answer, 'customer')).toEqual({ ...none, phoneNumber: '555' });
+  });
+});
+
+describe('websiteAddress', () => {
+  it.each([
+    ['www.firm.com', 'https://www.firm.com'],
+    ['firm.com/agents?x=1', 'https://firm.com/agents?x=1'],
+    ['www.firm.com:8443', 'https://www.firm.com:8443'],
+    ['//www.firm.com', 'https://www.firm.com'],
+    [' www.firm.com ', 'https://www.firm.com'],
+    ['https://www.firm.com', 'https://www.firm.com'],
+    ['http://www.firm.com', 'http://www.firm.com'],
+    // Left with its scheme, for the in-app browser to refuse.
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['', ''],
+  ])('%s opens as %s', (stored, opened) => {
+    expect(websiteAddress(stored)).toBe(opened);
   });
 });

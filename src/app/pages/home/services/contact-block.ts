@@ -23,6 +23,15 @@ export function contactBlockFor(summary: HomeSummary | null | undefined, role: s
   };
 }
 
+/**
+ * The address "Go" opens: a website stored without a scheme ("www.firm.com") is a web address all the same,
+ * and opens over https. An address with a scheme is left as it stands.
+ */
+export function websiteAddress(url: string): string {
+  const address = url.trim();
+  return address === '' || /^[a-z][a-z0-9+-]*:/i.test(address) ? address : 'https://' + address.replace(/^\/\//, '');
+}
+
 function text(value: string | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
