@@ -384,18 +384,22 @@ test.describe('one tap, one request', () => {
       await row.prepare?.(ctx);
       await row.open(ctx);
       const path = row.path(ctx);
-      const held = await standIn.addFault({ path, method: row.method, hold: true, times: 1 });
+      // Every request held until the end, so that a second one would be seen too.
+      await standIn.addFault({ path, method: row.method, hold: true, always: true });
       const after = await lastSeq(standIn);
+      const sent = () => sentSince(standIn, row.method, path, after);
 
       await tap.button(page).dblclick();
       await waitForAttempts(standIn, row.method, path, after, 1);
+      await page.waitForTimeout(300);
+      expect(await sent()).toHaveLength(1);
       await tapPastOverlay(page, tap.button(page));
       await page.waitForTimeout(300);
-      expect(await sentSince(standIn, row.method, path, after)).toHaveLength(1);
+      expect(await sent()).toHaveLength(1);
 
-      await standIn.releaseFaults(held.id);
+      await standIn.clearFaults();
       await expect(page).toHaveURL(row.success.url);
-      expect(await sentSince(standIn, row.method, path, after)).toHaveLength(1);
+      expect(await sent()).toHaveLength(1);
     });
   }
 
@@ -460,7 +464,7 @@ test.describe('one tap, one request', () => {
       await expect(dialog).toHaveCount(1);
 
       await kind.write(page, dialog);
-      const held = await standIn.addFault({ path: kind.path(id), method: 'PUT', hold: true, times: 1 });
+      await standIn.addFault({ path: kind.path(id), method: 'PUT', hold: true, always: true });
       const after = await lastSeq(standIn);
       await dialog.getByRole('button', { name: kind.submit }).dblclick();
       await waitForAttempts(standIn, 'PUT', kind.path(id), after, 1);
@@ -471,7 +475,7 @@ test.describe('one tap, one request', () => {
       await expect(dialog).toHaveCount(0);
       expect(await sentSince(standIn, 'PUT', kind.path(id), after)).toHaveLength(1);
 
-      await standIn.releaseFaults(held.id);
+      await standIn.clearFaults();
       await expect(page).toHaveURL(kind.listUrl);
       expect(await sentSince(standIn, 'PUT', kind.path(id), after)).toHaveLength(1);
     });
