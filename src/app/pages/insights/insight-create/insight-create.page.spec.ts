@@ -213,6 +213,9 @@ describe('InsightCreatePage', () => {
     await draw(screen.fixture);
     expect(screen.page.title).toBe('Edit Insight');
     expect(buttons()).toEqual([['Update', false]]);
+    // Coming back to the screen (from another tab) keeps it on the saved insight.
+    screen.page.ionViewWillEnter();
+    expect([screen.page.id, screen.page.title]).toEqual([31, 'Edit Insight']);
 
     screen.page.onSaveAndPublish();
     const update = screen.http.expectOne({ method: 'PUT', url: API + '31' });
