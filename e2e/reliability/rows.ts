@@ -19,11 +19,12 @@ import {
 import { at, go, leaveBack, leaveByText, leaveForTab } from './screens';
 
 const PHOTO = join(__dirname, '..', 'files', 'insight-photo.png');
+const PHOTO_NOT_SAVED = 'The insight was saved, but its photo was not';
 
 const silent = (url: string): Outcome => ({ url: at(url), toasts: [] });
 const says = (url: string, ...toasts: string[]): Outcome => ({ url: at(url), toasts });
 
-/** The back end's text, or "Something went wrong" when the failure brought none (the detail screens). */
+/** The back end's text, or "Something went wrong" when the failure brought none (detail screens, saves). */
 const bodyText = (fault: Fault): string => (fault.rule.body === FAULT_TEXT ? FAULT_TEXT : SOMETHING_WENT_WRONG);
 
 /** The account screens' text of a failure: the body's text, else a record's `title`, else a fixed text. */
@@ -355,7 +356,8 @@ const requestRows: Row[] = [
     },
     fire: ({ page }) => screen(page, 'app-private-settings').getByRole('button', { name: 'Save' }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/private-settings'),
+    failure: (fault) => says('/tabs/private-settings', bodyText(fault)),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: says('/tabs/user-settings', 'You have successfully updated your information!'),
     success: says('/tabs/user-settings', 'You have successfully updated your information!'),
   },
@@ -374,7 +376,8 @@ const requestRows: Row[] = [
     },
     fire: ({ page }) => toggle(screen(page, 'app-notification-settings'), 'Enable Notifications').click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/notifications/settings'),
+    failure: (fault) => says('/tabs/notifications/settings', bodyText(fault)),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/about'),
     success: silent('/tabs/notifications/settings'),
   },
@@ -419,7 +422,8 @@ const requestRows: Row[] = [
     },
     fire: ({ page }) => screen(page, 'app-referral-create').getByRole('button', { name: 'Submit' }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/referrals'),
+    failure: (fault) => says('/tabs/referrals/create', bodyText(fault)),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/referrals'),
     success: silent('/tabs/referrals'),
   },
@@ -459,7 +463,8 @@ const requestRows: Row[] = [
       await dialog.getByRole('button', { name: 'Submit' }).click();
     },
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => ({ url: /\/tabs\/referrals\/edit\/\d+$/, toasts: [] }),
+    failure: (fault) => ({ url: /\/tabs\/referrals\/edit\/\d+$/, toasts: [bodyText(fault)] }),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/referrals'),
     success: silent('/tabs/referrals'),
   },
@@ -492,7 +497,8 @@ const requestRows: Row[] = [
     fire: ({ page }) =>
       screen(page, 'app-rent-analysis-create').getByRole('button', { name: 'Request New Rent Analysis' }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/rent-analysis'),
+    failure: (fault) => says('/tabs/rent-analysis/create', bodyText(fault)),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/rent-analysis'),
     success: silent('/tabs/rent-analysis'),
   },
@@ -535,7 +541,8 @@ const requestRows: Row[] = [
       await dialog.getByRole('button', { name: 'Submit Rent Analysis' }).click();
     },
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/rent-analysis'),
+    failure: (fault) => ({ url: /\/tabs\/rent-analysis\/edit\/\d+$/, toasts: [bodyText(fault)] }),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/rent-analysis'),
     success: silent('/tabs/rent-analysis'),
   },
@@ -609,7 +616,8 @@ const requestRows: Row[] = [
       await dialog.getByRole('button', { name: /Quote/ }).click();
     },
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/quotes'),
+    failure: (fault) => ({ url: /\/tabs\/quotes\/edit\/\d+$/, toasts: [bodyText(fault)] }),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/quotes'),
     success: silent('/tabs/quotes'),
   },
@@ -699,7 +707,8 @@ const contentRows: Row[] = [
     open: (ctx) => writeInsight(ctx),
     fire: ({ page }) => screen(page, 'app-insight-create').getByRole('button', { name: 'Save', exact: true }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/insights'),
+    failure: (fault) => says('/tabs/insights/create', bodyText(fault)),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/insights'),
     success: silent('/tabs/insights'),
   },
@@ -717,7 +726,8 @@ const contentRows: Row[] = [
     },
     fire: ({ page }) => screen(page, 'app-insight-create').getByRole('button', { name: 'Update' }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/insights'),
+    failure: (fault) => ({ url: /\/tabs\/insights\/create\/\d+$/, toasts: [bodyText(fault)] }),
+    dropped: says('/login', NO_ANSWER, SOMETHING_WENT_WRONG),
     late: silent('/tabs/insights'),
     success: silent('/tabs/insights'),
   },
@@ -737,7 +747,9 @@ const contentRows: Row[] = [
     },
     fire: ({ page }) => screen(page, 'app-insight-create').getByRole('button', { name: 'Update' }).click(),
     leave: ({ page }) => leaveForTab(page, 'about'),
-    failure: () => silent('/tabs/insights'),
+    // The insight itself was saved: the editor stays on it.
+    failure: () => ({ url: /\/tabs\/insights\/create\/\d+$/, toasts: [PHOTO_NOT_SAVED] }),
+    dropped: says('/login', NO_ANSWER, PHOTO_NOT_SAVED),
     late: silent('/tabs/insights'),
     success: silent('/tabs/insights'),
   },

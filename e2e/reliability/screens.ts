@@ -11,24 +11,24 @@ export async function go(page: Page, url: string, element: string): Promise<void
 
 /** Leaves the screen in front for a tab, as a person does: a tap on the overlay's backdrop first, if one is open. */
 export async function leaveForTab(page: Page, tab: string): Promise<void> {
-  await leaveBy(page, page.locator(`ion-tab-button[tab="${tab}"]`));
+  await tapPastOverlay(page, page.locator(`ion-tab-button[tab="${tab}"]`));
 }
 
 /** Leaves a screen outside the tabs by its header's back or close button. */
 export async function leaveBack(page: Page, element: string): Promise<void> {
-  await leaveBy(page, screen(page, element).locator('any-ion-header-back .any-back'));
+  await tapPastOverlay(page, screen(page, element).locator('any-ion-header-back .any-back'));
 }
 
 /** Leaves a screen outside the tabs by a link or button of its own. */
 export async function leaveByText(page: Page, element: string, text: string): Promise<void> {
-  await leaveBy(page, screen(page, element).getByText(text));
+  await tapPastOverlay(page, screen(page, element).getByText(text));
 }
 
 /**
  * A tap on the control, after a tap on the loading overlay's backdrop if one is open: it closes the overlay. The
  * overlay may still be on its way in, and a tap then does nothing: tried again until the control took the tap.
  */
-async function leaveBy(page: Page, control: Locator): Promise<void> {
+export async function tapPastOverlay(page: Page, control: Locator): Promise<void> {
   const overlay = page.locator('ion-loading:not(.overlay-hidden)');
   await expect(async () => {
     // Off the overlay's box, at the top of the screen.

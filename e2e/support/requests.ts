@@ -20,14 +20,18 @@ export async function expectScreen(page: Page, title: string): Promise<void> {
   await expect.poll(titles).toEqual([title]);
 }
 
-/** Types into a shared text control or text area, found by its label. */
-export async function fillField(scope: Locator, label: string, text: string): Promise<void> {
-  const field = scope
+/** The input of a shared text control or text area, found by its label. */
+export function formField(scope: Locator, label: string): Locator {
+  return scope
     .locator('any-input-text, any-ion-textarea')
     .filter({ hasText: label })
     .locator('input, textarea')
     .first();
-  await field.fill(text);
+}
+
+/** Types into a shared text control or text area, found by its label. */
+export async function fillField(scope: Locator, label: string, text: string): Promise<void> {
+  await formField(scope, label).fill(text);
 }
 
 /** Fills each field named by a label of the table with its text, in the table's order. */

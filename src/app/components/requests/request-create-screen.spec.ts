@@ -137,16 +137,28 @@ describe.each(screens)('the $name create form', (screen) => {
     expect(toastr.error).not.toHaveBeenCalled();
   });
 
-  it('returns to the list after a failed send too', () => {
+  it.each([
+    ['a text', 'The referral could not be stored', 'The referral could not be stored'],
+    ['no text', null, 'Something went wrong'],
+  ])('after a failed send with %s, says so', (_case, body, text) => {
     page().form.setValue(screen.filled);
     page().onSubmit();
-    sent[0].answer.error(new HttpErrorResponse({ status: 500, statusText: 'Server Error', url: 'http://api/x' }));
-    expect(moves).toEqual([`back ${screen.list}`]);
-    expect(overlay).toEqual(screen.overlay ? [true, false] : []);
-    // Only the quote form says so, with the failure's own message.
-    expect(toastr.error.mock.calls).toEqual(
-      screen.name === 'quote' ? [['Http failure response for http://api/x: 500 Server Error']] : [],
+    sent[0].answer.error(
+      new HttpErrorResponse({ status: 500, statusText: 'Server Error', url: 'http://api/x', error: body }),
     );
+    expect(overlay).toEqual(screen.overlay ? [true, false] : []);
+    if (screen.name === 'quote') {
+      // The quote form goes back all the same, with the failure's own message.
+      expect(toastr.error.mock.calls).toEqual([['Http failure response for http://api/x: 500 Server Error']]);
+      expect(moves).toEqual([`back ${screen.list}`]);
+      return;
+    }
+    // The others stay on the form as typed, and one more tap sends it again.
+    expect(toastr.error.mock.calls).toEqual([[text]]);
+    expect(moves).toEqual([]);
+    expect(page().form.value).toEqual(screen.filled);
+    page().onSubmit();
+    expect(sent.map((s) => s.body)).toEqual([screen.filled, screen.filled]);
   });
 });
 

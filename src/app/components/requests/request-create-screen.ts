@@ -1,21 +1,23 @@
 import { Directive, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
-import { Observable, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { InvalidFieldToasts, showInvalidFields } from '../../helpers/invalid-fields.helper';
+import { SendGuard } from '../../helpers/send-guard';
+import { serverErrorText } from '../../helpers/server-error-text';
 import { LoadingTrigger } from '../loader/loading-trigger';
 import { RequestScreen } from './request-screen';
 
 /**
  * What the three request create forms share: the toasts for a tap on the disabled submit button, one send of
- * the form's whole value, and the return to the list once it has answered, whatever the answer.
+ * the form's whole value at a time, and the return to the list once it has succeeded.
  */
 @Directive()
 export abstract class RequestCreateScreen<V> extends RequestScreen {
   protected readonly toastr = inject(ToastrService);
   // A second tap during a send would file the same request twice.
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   abstract readonly form: FormGroup;
   /** The screen's overlay trigger, when it covers its send with the overlay. */
@@ -36,25 +38,31 @@ export abstract class RequestCreateScreen<V> extends RequestScreen {
   }
 
   onSubmit(): void {
-    if (this.form.invalid || this.sending) return;
-    this.sending = true;
-    this.subject?.next(true);
-    this.send(this.form.value as V)
-      .pipe(take(1))
-      .subscribe({
-        next: () => this.answered(),
-        error: (failure: unknown) => this.answered(failure),
-      });
+    if (this.form.invalid) return;
+    this.sending.send(
+      () => {
+        this.subject?.next(true);
+        return this.send(this.form.value as V);
+      },
+      { next: () => this.answered(), error: (failure: unknown) => this.answered(failure) },
+    );
   }
 
   goBack(): void {
+    this.sending.leave();
     void this.moves.goBack(this.listRoute);
   }
 
-  /** The referral and rent-analysis forms say nothing either way. */
+  /**
+   * The referral and rent-analysis forms: back to the list after a success; after a failure the back end's text
+   * in a toast, and the form stays as typed, so that one more tap sends it again.
+   */
   protected answered(failure?: unknown): void {
-    void failure;
     this.subject?.next(false);
-    this.goBack();
+    if (failure === undefined) {
+      this.goBack();
+    } else {
+      this.toastr.error(serverErrorText(failure));
+    }
   }
 }

@@ -5,6 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { environment } from '../../../environments/environment';
 import { LoadingTrigger } from '../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
+import { SendGuard } from '../../helpers/send-guard';
 import { StorageService } from '../../platform/storage.service';
 import { AuthService } from '../../services/auth.service';
 import { ActivationCodeRequest } from '../../services/models/session';
@@ -26,6 +27,7 @@ export class ActivationCodePage implements OnInit {
   private readonly moves = inject(ScreenMoveHelper);
 
   readonly subject = new LoadingTrigger();
+  private readonly sending = new SendGuard();
   form!: ActivationCodeForm;
 
   ngOnInit(): void {
@@ -39,7 +41,7 @@ export class ActivationCodePage implements OnInit {
       activationCode: form.getRawValue().activationCode,
     };
     // On success the service has stored the recovery token, which authorises the new password.
-    sendRecoveryStep(this.authService.activateCode(request), this.subject, this.toastr, {
+    sendRecoveryStep(this.sending, () => this.authService.activateCode(request), this.subject, this.toastr, {
       succeeded: () => {
         this.subject.next(false);
         this.toastr.success('Success');

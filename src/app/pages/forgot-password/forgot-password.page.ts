@@ -5,6 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { environment } from '../../../environments/environment';
 import { LoadingTrigger } from '../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
+import { SendGuard } from '../../helpers/send-guard';
 import { StorageService } from '../../platform/storage.service';
 import { ForgotPasswordRequest } from './services/email.models';
 import { EmailService } from './services/email.service';
@@ -26,6 +27,7 @@ export class ForgotPasswordPage implements OnInit {
   private readonly moves = inject(ScreenMoveHelper);
 
   readonly subject = new LoadingTrigger();
+  private readonly sending = new SendGuard();
   form!: ForgotPasswordForm;
 
   ngOnInit(): void {
@@ -35,7 +37,7 @@ export class ForgotPasswordPage implements OnInit {
   onSubmit(form: ForgotPasswordForm): void {
     if (form.invalid) return;
     const request: ForgotPasswordRequest = { email: form.getRawValue().email, key: environment.key };
-    sendRecoveryStep(this.emailService.forgotPassword(request), this.subject, this.toastr, {
+    sendRecoveryStep(this.sending, () => this.emailService.forgotPassword(request), this.subject, this.toastr, {
       succeeded: () => {
         // The code screen sends the address with the code.
         this.storage.set('email', request.email ?? '');

@@ -3,12 +3,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { take } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LoadingTrigger } from '../../components/loader/loading-trigger';
 import { InvalidFieldToasts, invalidControls, showInvalidFields } from '../../helpers/invalid-fields.helper';
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
+import { SendGuard } from '../../helpers/send-guard';
 import { readStoredUser } from '../../helpers/stored-user';
 import { AnalyticsService, AnalyticsSession, analyticsOptions } from '../../platform/analytics.service';
 import { LifecycleService } from '../../platform/lifecycle.service';
@@ -41,6 +41,8 @@ export class LoginPage implements OnInit {
   private readonly toastr = inject(ToastrService);
   private readonly router = inject(Router);
   private readonly moves = inject(ScreenMoveHelper);
+  // A second tap would count a wrong password twice against the account.
+  private readonly signingIn = new SendGuard();
 
   readonly subject = new LoadingTrigger();
   /** The analytics session of the latest successful sign-in; none before. */
@@ -74,14 +76,13 @@ export class LoginPage implements OnInit {
     const { email, password } = form.getRawValue();
     // As typed: no trimming, no change of case.
     const request: LoginRequest = { email: email ?? '', password: password ?? '', key: environment.key };
-    this.subject.next(true);
-    this.authService
-      .login(request)
-      .pipe(take(1))
-      .subscribe({
-        next: (result) => this.signedIn(result),
-        error: (failure: unknown) => this.refused(failure),
-      });
+    this.signingIn.send(
+      () => {
+        this.subject.next(true);
+        return this.authService.login(request);
+      },
+      { next: (result) => this.signedIn(result), error: (failure: unknown) => this.refused(failure) },
+    );
   }
 
   goTo(route: string): Promise<boolean> {

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { take } from 'rxjs';
 
 import { data } from '../../../../data/data';
 import { environment } from '../../../environments/environment';
@@ -15,6 +14,7 @@ import { AnalyticsSessionHelper } from '../../helpers/analytics-session.helper';
 import { toastErrorText } from '../../helpers/error-text';
 import { InvalidFieldToasts, invalidControls, showInvalidFields } from '../../helpers/invalid-fields.helper';
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
+import { SendGuard } from '../../helpers/send-guard';
 import { AnalyticsSession } from '../../platform/analytics.service';
 import { AuthService } from '../../services/auth.service';
 import { RegisterRequest } from '../../services/models/session';
@@ -56,6 +56,8 @@ export class RegisterPage implements OnInit {
   private readonly toastr = inject(ToastrService);
   private readonly router = inject(Router);
   private readonly moves = inject(ScreenMoveHelper);
+  // A second tap would sign the same person up twice.
+  private readonly registering = new SendGuard();
 
   readonly subject = new LoadingTrigger();
   /** The firm's user types; a build without any offers none, and its form cannot be sent. */
@@ -112,11 +114,12 @@ export class RegisterPage implements OnInit {
       type: value.type ?? '',
       key: environment.key,
     };
-    this.subject.next(true);
-    this.authService
-      .register(request)
-      .pipe(take(1))
-      .subscribe({
+    this.registering.send(
+      () => {
+        this.subject.next(true);
+        return this.authService.register(request);
+      },
+      {
         next: () => {
           this.subject.next(false);
           this.fa.logEvent('register new user');
@@ -128,7 +131,8 @@ export class RegisterPage implements OnInit {
           void this.goTo('/login');
           toastErrorText(this.toastr, failure);
         },
-      });
+      },
+    );
   }
 
   goTo(route: string): Promise<boolean> {

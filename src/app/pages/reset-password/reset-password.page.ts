@@ -4,6 +4,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { LoadingTrigger } from '../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
+import { SendGuard } from '../../helpers/send-guard';
 import { AuthService } from '../../services/auth.service';
 import { UpdatePasswordRequest } from '../../services/models/session';
 import { sendRecoveryStep } from '../forgot-password/services/recovery-step';
@@ -23,6 +24,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly moves = inject(ScreenMoveHelper);
 
   readonly subject = new LoadingTrigger();
+  private readonly sending = new SendGuard();
   form!: ResetPasswordForm;
 
   ngOnInit(): void {
@@ -32,7 +34,7 @@ export class ResetPasswordPage implements OnInit {
   onSubmit(form: ResetPasswordForm): void {
     const request: UpdatePasswordRequest = { password: form.getRawValue().password };
     // The bearer token of the code check, stored by then, is what authorises the change.
-    sendRecoveryStep(this.authService.updatePassword(request), this.subject, this.toastr, {
+    sendRecoveryStep(this.sending, () => this.authService.updatePassword(request), this.subject, this.toastr, {
       succeeded: () => {
         this.toastr.success('Success');
         this.subject.next(false);

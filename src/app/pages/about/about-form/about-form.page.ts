@@ -7,6 +7,7 @@ import { take } from 'rxjs';
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../../helpers/screen-move.helper';
 import { SOMETHING_WENT_WRONG } from '../../../helpers/error-text';
+import { SendGuard } from '../../../helpers/send-guard';
 import { AboutSectionBody } from '../services/about.models';
 import { AboutService } from '../services/about.service';
 
@@ -28,6 +29,8 @@ export class AboutFormPage implements OnInit {
   private readonly aboutService = inject(AboutService);
   private readonly moves = inject(ScreenMoveHelper);
   private readonly toastr = inject(ToastrService);
+  // A double tap on a save button would store the section twice.
+  private readonly saving = new SendGuard();
 
   form!: SectionForm;
   readonly subject = new LoadingTrigger();
@@ -77,23 +80,28 @@ export class AboutFormPage implements OnInit {
 
   /** Saves the section; success or failure, the screen then returns to the list. */
   sendReq(form: SectionForm): void {
-    this.subject.next(true);
-    const body = form.getRawValue() as AboutSectionBody;
-    const save = this.isForCreate ? this.aboutService.create(body) : this.aboutService.update(this.id, body);
-    save.pipe(take(1)).subscribe({
-      next: () => {
-        this.subject.next(false);
-        this.goBack();
+    this.saving.send(
+      () => {
+        this.subject.next(true);
+        const body = form.getRawValue() as AboutSectionBody;
+        return this.isForCreate ? this.aboutService.create(body) : this.aboutService.update(this.id, body);
       },
-      error: () => {
-        this.subject.next(false);
-        this.toastr.error(SOMETHING_WENT_WRONG);
-        this.goBack();
+      {
+        next: () => {
+          this.subject.next(false);
+          this.goBack();
+        },
+        error: () => {
+          this.subject.next(false);
+          this.toastr.error(SOMETHING_WENT_WRONG);
+          this.goBack();
+        },
       },
-    });
+    );
   }
 
   goBack(): void {
+    this.saving.leave();
     void this.moves.goBack('/tabs/about');
   }
 }

@@ -179,19 +179,55 @@ describe('InsightCreatePage', () => {
     },
   );
 
-  it.each([
-    ['a failed create', 'POST', API],
-    ['a failed upload', 'PUT', API + 'photo/31'],
-  ])('%s still returns to the list without a message', async (_case, method, url) => {
+  it('after a failed create says so and stays as typed; one more tap creates again', async () => {
     await open('');
     fill();
     await screen.page.pickPhoto();
     screen.page.onSave();
-    if (method === 'PUT') screen.http.expectOne({ method: 'POST', url: API }).flush({ ...stored, id: 31 });
-    screen.http.expectOne({ method, url }).flush('no', { status: 500, statusText: 'Server Error' });
+    screen.page.onSave();
+    screen.http.expectOne({ method: 'POST', url: API }).flush('Title taken', { status: 500, statusText: 'Error' });
 
+    expect(screen.moves).toEqual([]);
+    expect(screen.toastr.error.mock.calls).toEqual([['Title taken']]);
+    expect(screen.page.form.getRawValue()).toEqual({
+      title: 'Spring',
+      description: '<p>Rents rose.</p>',
+      photo: 'temp',
+      isPublished: false,
+    });
+    expect(screen.page.img).toBe(DATA_URL);
+    screen.page.onSave();
+    screen.http.expectOne({ method: 'POST', url: API });
+  });
+
+  it('after a failed upload says so and edits the saved insight: the next save updates it and uploads', async () => {
+    await open('');
+    fill();
+    await screen.page.pickPhoto();
+    screen.page.onSave();
+    screen.http.expectOne({ method: 'POST', url: API }).flush({ ...stored, id: 31, photoURL: 'temp' });
+    screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' }).flush('no', { status: 500, statusText: 'Error' });
+
+    expect(screen.moves).toEqual([]);
+    expect(screen.toastr.error.mock.calls).toEqual([['The insight was saved, but its photo was not']]);
+    await draw(screen.fixture);
+    expect(screen.page.title).toBe('Edit Insight');
+    expect(buttons()).toEqual([['Update', false]]);
+    // Coming back to the screen (from another tab) keeps it on the saved insight.
+    screen.page.ionViewWillEnter();
+    expect([screen.page.id, screen.page.title]).toEqual([31, 'Edit Insight']);
+
+    screen.page.onSaveAndPublish();
+    const update = screen.http.expectOne({ method: 'PUT', url: API + '31' });
+    expect(update.request.body).toEqual({
+      title: 'Spring',
+      description: '<p>Rents rose.</p>',
+      photo: 'temp',
+      isPublished: true,
+    });
+    update.flush({ ...stored, id: 31 });
+    screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' }).flush(null);
     expect(screen.moves).toEqual(['back /tabs/insights']);
-    expect(screen.toastr.error).not.toHaveBeenCalled();
     expect(screen.http.match(() => true)).toEqual([]);
   });
 

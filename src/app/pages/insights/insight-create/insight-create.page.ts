@@ -1,10 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, catchError, of, switchMap, take } from 'rxjs';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, catchError, of, switchMap, take, throwError } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { ScreenMoveHelper } from '../../../helpers/screen-move.helper';
+import { SendGuard } from '../../../helpers/send-guard';
+import { serverErrorText } from '../../../helpers/server-error-text';
 import { SettingsAlertHelper } from '../../../helpers/settings-alert.helper';
 import { FileReaderService } from '../../../platform/file-reader.service';
 import { FILE_LOCATION, ImagePickerOptions, ImagePickerService } from '../../../platform/image-picker.service';
@@ -19,6 +22,18 @@ export const NEW_PHOTO = 'temp';
 export const PICKER_OPTIONS: ImagePickerOptions = { maximumImagesCount: 1, outputType: FILE_LOCATION, width: 400 };
 
 const PHOTO_ALERT_LINE = 'To allow image selection for this app, go to\n';
+
+export const PHOTO_NOT_SAVED = 'The insight was saved, but its photo was not';
+
+/** An upload that failed after its insight was saved: saving again must update that insight, not create one. */
+class PhotoNotSaved extends Error {
+  constructor(
+    readonly id: number,
+    readonly saved: Insight | null | undefined,
+  ) {
+    super(PHOTO_NOT_SAVED);
+  }
+}
 
 /** The staff's insight editor: a title, one photo and a body, saved unpublished or published. */
 @Component({
@@ -35,6 +50,8 @@ export class InsightCreatePage implements OnInit {
   private readonly lifecycle = inject(LifecycleService);
   private readonly settingsAlert = inject(SettingsAlertHelper);
   private readonly moves = inject(ScreenMoveHelper);
+  private readonly toastr = inject(ToastrService);
+  private readonly saving = new SendGuard();
 
   form!: FormGroup<{
     title: FormControl<string | null>;
@@ -67,6 +84,8 @@ export class InsightCreatePage implements OnInit {
   // Every entry in edit mode reads the insight again, over any unsaved input.
   ionViewWillEnter(): void {
     const param = this.route.snapshot.paramMap.get('id') ?? '';
+    // A new insight that was saved while its photo was not: the editor stays on that record.
+    if ((param === '' || Number(param) === 0) && !this.isForCreate) return;
     this.id = Number(param);
     this.title = 'Add Insight';
     if (param === '' || this.id === 0) return;
@@ -160,18 +179,27 @@ export class InsightCreatePage implements OnInit {
     this.sendReq();
   }
 
-  /** Saves the body, then uploads a newly picked photo to the saved insight; always ends on the list. */
+  /**
+   * Saves the body, then uploads a newly picked photo to the saved insight; ends on the list once both went
+   * through. A failure says so and the editor stays as it is, so that one more tap saves again.
+   */
   sendReq(): void {
-    this.subject.next(true);
-    const body = this.form.getRawValue() as InsightSaveBody;
-    const save = this.isForCreate ? this.insightService.create(body) : this.insightService.update(this.id, body);
-    const photoReplaced = this.isForCreate || this.img !== this.insight?.photoURL;
-    save
-      .pipe(
-        take(1),
-        switchMap((saved) => (photoReplaced ? this.upload(this.uploadTarget(saved)) : of(null))),
-      )
-      .subscribe({ next: () => this.finish(), error: () => this.finish() });
+    this.saving.send(
+      () => {
+        this.subject.next(true);
+        const body = this.form.getRawValue() as InsightSaveBody;
+        const save = this.isForCreate ? this.insightService.create(body) : this.insightService.update(this.id, body);
+        const photoReplaced = this.isForCreate || this.img !== this.insight?.photoURL;
+        return save.pipe(
+          take(1),
+          switchMap((saved) => (photoReplaced ? this.upload(this.uploadTarget(saved), saved) : of(null))),
+        );
+      },
+      {
+        next: () => this.finish(),
+        error: (failure: unknown) => this.failed(failure),
+      },
+    );
   }
 
   // The saved record's id; an update whose answer lacks one still names the insight by the route.
@@ -179,17 +207,31 @@ export class InsightCreatePage implements OnInit {
     return saved?.id ?? (this.isForCreate ? undefined : this.id);
   }
 
-  // A failed upload leaves the saved insight standing; the screen goes back to the list all the same.
-  private upload(id: number | undefined): Observable<unknown> {
+  private upload(id: number | undefined, saved: Insight | null | undefined): Observable<unknown> {
     if (id === undefined || id === null || !this.imgBlob) return of(null);
     return this.insightService.uploadPhoto(id, photoUploadForm(this.imgBlob, this.imgFileName)).pipe(
       take(1),
-      catchError(() => of(null)),
+      catchError(() => throwError(() => new PhotoNotSaved(id, saved))),
     );
+  }
+
+  private failed(failure: unknown): void {
+    this.subject.next(false);
+    if (!(failure instanceof PhotoNotSaved)) {
+      this.toastr.error(serverErrorText(failure));
+      return;
+    }
+    this.toastr.error(PHOTO_NOT_SAVED);
+    // From now on the editor edits the insight that was saved: the next save updates it and sends the photo.
+    this.id = failure.id;
+    if (failure.saved && typeof failure.saved === 'object') this.insight = failure.saved;
+    this.isForCreate = false;
+    this.title = 'Edit Insight';
   }
 
   private finish(): void {
     this.subject.next(false);
+    this.saving.leave();
     this.goBack();
   }
 

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
-import { take } from 'rxjs';
 
 import { ScreenMoveHelper } from '../../../helpers/screen-move.helper';
+import { SendGuard } from '../../../helpers/send-guard';
 import { NotificationBroadcast } from '../../../services/models/notification';
 import { NotificationService } from '../../../services/notification.service';
 
@@ -25,7 +25,7 @@ export class NotificationCreatePage implements OnInit {
 
   form!: BroadcastForm;
   // A second tap while a send is under way would reach every agent twice.
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   ngOnInit(): void {
     this.form = new FormGroup({
@@ -35,23 +35,17 @@ export class NotificationCreatePage implements OnInit {
   }
 
   onSubmit(form: BroadcastForm): void {
-    if (this.sending || form.invalid) return;
-    this.sending = true;
-    this.notificationService
-      .sendNotification(form.getRawValue() as NotificationBroadcast)
-      .pipe(take(1))
-      .subscribe({
-        next: () => {
-          this.sending = false;
-          this.toastr.success(SENT);
-          this.goBack();
-        },
-        error: () => {
-          this.sending = false;
-          this.toastr.error(NOT_SENT);
-          this.goBack();
-        },
-      });
+    if (form.invalid) return;
+    this.sending.send(() => this.notificationService.sendNotification(form.getRawValue() as NotificationBroadcast), {
+      next: () => {
+        this.toastr.success(SENT);
+        this.goBack();
+      },
+      error: () => {
+        this.toastr.error(NOT_SENT);
+        this.goBack();
+      },
+    });
   }
 
   goBack(): void {

@@ -238,7 +238,7 @@ describe('NotificationSettingsPage', () => {
       expect(saves()).toEqual([flags(true, { allowReferralsNotifications: false }), flags(true)]);
     });
 
-    it('sends nothing when all seven equal the last saved state, and keeps a failed save as the saved state', async () => {
+    it('sends nothing when all seven equal the last saved state; a failed save says so and sends again', async () => {
       setUp('android', GRANTED.android, true);
       await enter();
       screen.page.save();
@@ -247,14 +247,32 @@ describe('NotificationSettingsPage', () => {
       screen.page.form.controls.allowInsightsNotifications.setValue(false);
       screen.page.save();
       await settle();
-      screen.http.expectOne(SAVE).flush('down', { status: 500, statusText: 'Server Error' });
+      screen.http.expectOne(SAVE).flush('Settings are read-only', { status: 500, statusText: 'Server Error' });
+      expect(screen.toastr.error.mock.calls).toEqual([['Settings are read-only']]);
+      // The state saved before the failed save is back: the same values go out once more.
+      screen.page.save();
+      expect(saves()).toHaveLength(1);
       screen.page.save();
       expect(saves()).toEqual([]);
-      // The overlay opened for the save and closed after its failure.
+      // The overlay opened for each save and closed after its answer.
       vi.advanceTimersByTime(200);
       await settle();
-      expect(screen.overlays.shown).toBe(1);
+      expect(screen.overlays.shown).toBe(2);
       expect(screen.overlays.open).toEqual([]);
+    });
+
+    it('keeps a later save as the saved state when an earlier one fails after it', async () => {
+      setUp('android', GRANTED.android, true);
+      await enter();
+      screen.page.form.controls.allowInsightsNotifications.setValue(false);
+      screen.page.save();
+      screen.page.form.controls.allowAboutNotifications.setValue(false);
+      screen.page.save();
+      const [first, second] = screen.http.match(SAVE);
+      second.flush(null);
+      first.flush('down', { status: 500, statusText: 'Server Error' });
+      screen.page.save();
+      expect(saves()).toEqual([]);
     });
 
     it('sends the first save even when it repeats the back end, before the profile has answered', async () => {

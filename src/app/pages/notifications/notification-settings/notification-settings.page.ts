@@ -2,10 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ToggleChangeEventDetail } from '@ionic/core';
+import { ToastrService } from 'ngx-toastr';
 import { take } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { AnalyticsSessionHelper } from '../../../helpers/analytics-session.helper';
+import { serverErrorText } from '../../../helpers/server-error-text';
 import { SettingsAlertHelper } from '../../../helpers/settings-alert.helper';
 import { AnalyticsSession } from '../../../platform/analytics.service';
 import { LifecycleService } from '../../../platform/lifecycle.service';
@@ -47,6 +49,7 @@ export class NotificationSettingsPage implements OnInit {
   private readonly sessions = inject(AnalyticsSessionHelper);
   private readonly settingsAlert = inject(SettingsAlertHelper);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly toastr = inject(ToastrService);
 
   readonly kinds = PUSH_KINDS;
   readonly userState = this.authService.userState;
@@ -143,16 +146,28 @@ export class NotificationSettingsPage implements OnInit {
     );
   }
 
-  /** Sends the six flags unless all seven switches equal the last saved state. */
+  /**
+   * Sends the six flags unless all seven switches equal the last saved state. Two changes in quick succession
+   * are two saves. A failed save says so and puts back the state saved before it, so the next step sends again.
+   */
   save(): void {
     const current = this.switches();
-    if (this.initialState && sameSwitches(current, this.initialState)) return;
+    const before = this.initialState;
+    if (before && sameSwitches(current, before)) return;
     this.subject.next(true);
     this.initialState = current;
     this.userService
       .updateUserPushNotificationSettings({ pushNotificationSetting: pushSettingOf(current) })
       .pipe(take(1))
-      .subscribe({ next: () => this.subject.next(false), error: () => this.subject.next(false) });
+      .subscribe({
+        next: () => this.subject.next(false),
+        error: (failure: unknown) => {
+          this.subject.next(false);
+          // A later save, or a profile read, that set the state since then stands.
+          if (this.initialState === current) this.initialState = before;
+          this.toastr.error(serverErrorText(failure));
+        },
+      });
   }
 
   private onResume(): void {

@@ -41,9 +41,10 @@ export class QuoteCreatePage extends RequestCreateScreen<QuoteCreateBody> implem
     return this.quoteService.create(value);
   }
 
+  // Either way back to the list, a failure with its message.
   protected override answered(failure?: unknown): void {
     if (failure !== undefined) this.toastr.error(failureMessage(failure));
-    super.answered(failure);
+    this.goBack();
   }
 }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -9,6 +10,7 @@ import {
   fakeOverlaysAndMoves,
   requestScreenProviders,
   settle,
+  toastRecorder,
 } from '../../../components/requests/testing/request-screens.testing';
 import { QuoteFormDialogComponent } from '../dialogs/quote-form-dialog/quote-form-dialog.component';
 import { Quote, QuoteDetailResult } from '../services/quote.models';
@@ -38,6 +40,7 @@ describe('QuoteEditPage', () => {
   let dialogs: DialogRecord[];
   let moves: string[];
   let overlay: boolean[];
+  let toastr: ReturnType<typeof toastRecorder>;
   const root = () => fixture.nativeElement as HTMLElement;
   const page = () => fixture.componentInstance;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim();
@@ -46,6 +49,7 @@ describe('QuoteEditPage', () => {
     reads = [];
     updates = [];
     overlay = [];
+    toastr = toastRecorder();
     const service = {
       get: () => (reads.push(new Subject()), reads[reads.length - 1]),
       update: (id: number, body: unknown) => {
@@ -56,7 +60,7 @@ describe('QuoteEditPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), QuoteEditPageModule],
       providers: [
-        ...requestScreenProviders({ role }),
+        ...requestScreenProviders({ role }, toastr),
         { provide: QuoteService, useValue: service },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
       ],
@@ -148,10 +152,7 @@ describe('QuoteEditPage', () => {
     expect(moves).toEqual([]);
   });
 
-  it.each([
-    ['succeeds', (a: Subject<unknown>) => a.next({})],
-    ['fails', (a: Subject<unknown>) => a.error(new Error('down'))],
-  ])('sends the answer as the dialog returns it and goes back to the list when it %s', async (_case, end) => {
+  it('sends the answer as the dialog returns it and goes back to the list when it succeeds', async () => {
     open('client');
     answer(quote());
     const editing = page().edit();
@@ -159,7 +160,30 @@ describe('QuoteEditPage', () => {
     dialogs[0].close({ clientDescription: null, price: '' });
     await editing;
     expect(updates.map((u) => [u.id, u.body])).toEqual([[4, { clientDescription: null, price: '' }]]);
-    end(updates[0].answer);
+    updates[0].answer.next({});
     expect(moves).toEqual(['back /tabs/quotes']);
+    expect(toastr.error).not.toHaveBeenCalled();
+  });
+
+  it('opens one dialog at a time, and after a failed send says so, stays and opens the next on what was sent', async () => {
+    open('client');
+    answer(quote({ price: '8%' }));
+    const editing = page().edit();
+    void page().edit();
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    dialogs[0].close({ clientDescription: '<p>new</p>', price: '9%' });
+    await editing;
+    void page().edit();
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    updates[0].answer.error(new HttpErrorResponse({ status: 500, error: 'Quote is locked' }));
+    expect(toastr.error.mock.calls).toEqual([['Quote is locked']]);
+    expect(moves).toEqual([]);
+
+    void page().edit();
+    await settle();
+    expect(dialogs).toHaveLength(2);
+    expect(dialogs[1].componentProps).toEqual({ quote: { clientDescription: '<p>new</p>', price: '9%' } });
   });
 });

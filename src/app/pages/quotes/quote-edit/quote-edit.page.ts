@@ -1,11 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
 import { take } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { answerChipColor } from '../../../components/requests/chip-colors';
 import { RequestDetailsScreen } from '../../../components/requests/request-screen';
+import { SendGuard } from '../../../helpers/send-guard';
+import { serverErrorText } from '../../../helpers/server-error-text';
 import { User } from '../../../services/models/user';
 import { QuoteFormDialogComponent } from '../dialogs/quote-form-dialog/quote-form-dialog.component';
 import { quoteDate } from '../quote-date';
@@ -23,6 +26,10 @@ export class QuoteEditPage extends RequestDetailsScreen implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly quoteService = inject(QuoteService);
   private readonly modalController = inject(ModalController);
+  private readonly toastr = inject(ToastrService);
+  private readonly saving = new SendGuard();
+  /** An answer that failed to send: the next dialog opens on it, so that nothing typed is lost. */
+  private unsent?: QuoteAnswerBody;
 
   id = 0;
   // Until the first answer: "Pending", an empty request and, for staff, the first-answer button.
@@ -73,19 +80,33 @@ export class QuoteEditPage extends RequestDetailsScreen implements OnInit {
     this.loader.next(false);
   }
 
-  /** Opens the answer dialog on the current answer and sends what it returns; the list follows either way. */
-  async edit(): Promise<void> {
-    const dialog = await this.modalController.create({
-      component: QuoteFormDialogComponent,
-      componentProps: { quote: this.quote },
-    });
-    await dialog.present();
-    // The answer goes out as the dialog starts to close, not once it has gone.
-    const { data } = await dialog.onWillDismiss<QuoteAnswerBody>();
-    if (!data) return;
-    this.quoteService
-      .update(this.id, data)
-      .pipe(take(1))
-      .subscribe({ next: () => this.goBack(), error: () => this.goBack() });
+  /**
+   * Opens the answer dialog on the current answer (or on one that failed to send) and sends what it returns:
+   * back to the list once the back end took it, else a toast and the screen stays. One dialog at a time.
+   */
+  edit(): Promise<void> {
+    return this.saving.ask(
+      async () => {
+        const dialog = await this.modalController.create({
+          component: QuoteFormDialogComponent,
+          componentProps: { quote: this.unsent ?? this.quote },
+        });
+        await dialog.present();
+        // The answer goes out as the dialog starts to close, not once it has gone.
+        const { data } = await dialog.onWillDismiss<QuoteAnswerBody>();
+        if (!data) return undefined;
+        return () => {
+          this.unsent = data;
+          return this.quoteService.update(this.id, data);
+        };
+      },
+      {
+        next: () => {
+          this.saving.leave();
+          this.goBack();
+        },
+        error: (failure: unknown) => this.toastr.error(serverErrorText(failure)),
+      },
+    );
   }
 }

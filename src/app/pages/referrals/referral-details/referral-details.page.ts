@@ -2,11 +2,14 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
 import { take } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { RequestDetailsScreen } from '../../../components/requests/request-screen';
 import { AnalyticsSessionHelper } from '../../../helpers/analytics-session.helper';
+import { SendGuard } from '../../../helpers/send-guard';
+import { serverErrorText } from '../../../helpers/server-error-text';
 import { AnalyticsSession } from '../../../platform/analytics.service';
 import { ReferralStatusFormComponent } from '../dialogs/referral-status-form/referral-status-form.component';
 import { Referral, ReferralDetailResult, ReferralStatus, ReferralStatusFormResult } from '../services/referral.models';
@@ -27,7 +30,11 @@ export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit 
   private readonly modalController = inject(ModalController);
   private readonly sessions = inject(AnalyticsSessionHelper);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly toastr = inject(ToastrService);
+  private readonly saving = new SendGuard();
   private session?: AnalyticsSession;
+  /** A status change that failed to send: the next form opens on its step and amount. */
+  private unsent?: ReferralStatusFormResult;
 
   id = 0;
   referral: Referral = { id: 0 };
@@ -59,27 +66,38 @@ export class ReferralDetailsPage extends RequestDetailsScreen implements OnInit 
     if (this.authService.isAgent) this.session?.logEvent('user views referral details page');
   }
 
-  async changeStatus(): Promise<void> {
-    const dialog = await this.modalController.create({
-      component: ReferralStatusFormComponent,
-      componentProps: {
-        referralStatus: this.referralStatus,
-        status: this.referral.status,
-        paidAmount: this.referral.paidAmount,
+  /** One form at a time, and none while a change is being saved. */
+  changeStatus(): Promise<void> {
+    return this.saving.ask(
+      async () => {
+        const dialog = await this.modalController.create({
+          component: ReferralStatusFormComponent,
+          componentProps: {
+            referralStatus: this.referralStatus,
+            status: this.unsent ? this.unsent.type.name : this.referral.status,
+            paidAmount: this.unsent ? this.unsent.paidAmount : this.referral.paidAmount,
+          },
+          // Presented as a card over this screen, which a downward swipe closes too.
+          presentingElement: this.host.nativeElement.closest('ion-router-outlet') ?? undefined,
+        });
+        await dialog.present();
+        // Unlike the answer dialogs, the save waits until the card has fully closed, not until it starts to.
+        const { data } = await dialog.onDidDismiss<ReferralStatusFormResult>();
+        if (!data?.type) return undefined;
+        return () => {
+          this.unsent = data;
+          return this.referralService.update(this.id, buildStatusUpdate(this.referral.userReferralStatuses, data));
+        };
       },
-      // Presented as a card over this screen, which a downward swipe closes too.
-      presentingElement: this.host.nativeElement.closest('ion-router-outlet') ?? undefined,
-    });
-    await dialog.present();
-    // Unlike the answer dialogs, the save waits until the card has fully closed, not until it starts to.
-    const { data } = await dialog.onDidDismiss<ReferralStatusFormResult>();
-    if (!data?.type) return;
-    const body = buildStatusUpdate(this.referral.userReferralStatuses, data);
-    // A failed save changes nothing and says nothing; the button can be used again.
-    this.referralService
-      .update(this.id, body)
-      .pipe(take(1))
-      .subscribe({ next: () => this.readAgain(), error: () => undefined });
+      {
+        next: () => {
+          this.saving.leave();
+          this.readAgain();
+        },
+        // The screen stays as it was, and "Change Status" can be used again.
+        error: (failure: unknown) => this.toastr.error(serverErrorText(failure)),
+      },
+    );
   }
 
   private readAgain(): void {

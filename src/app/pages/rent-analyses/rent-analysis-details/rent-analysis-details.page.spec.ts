@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
@@ -166,10 +167,7 @@ describe('RentAnalysisDetailsPage', () => {
     expect(moves).toEqual([]);
   });
 
-  it.each([
-    ['succeeds', (a: Subject<unknown>) => a.next({})],
-    ['fails', (a: Subject<unknown>) => a.error(new Error('down'))],
-  ])('returns to the list when the answer %s', async (_case, settleAnswer) => {
+  it('returns to the list when the answer succeeds', async () => {
     open('client');
     answer(record(), null);
     const responding = page().respond();
@@ -180,8 +178,36 @@ describe('RentAnalysisDetailsPage', () => {
       [8, { clientDescription: '<p>about $2000</p>', estimatedPrice: 'about 2000' }],
     ]);
     expect(moves).toEqual([]);
-    settleAnswer(updates[0].answer);
+    updates[0].answer.next({});
     expect(moves).toEqual(['back /tabs/rent-analysis']);
     expect(toastr.error).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['respond', 'Give Rent Analysis', 'a text', 'Not now', 'Not now'],
+    ['edit', 'Edit Rent Analysis', 'a record', { title: 'Bad Request' }, 'Something went wrong'],
+  ] as const)(
+    'after a failed send (%s, %s body) says so, stays, and the next dialog opens on what was sent',
+    async (operation, title, _case, body, text) => {
+      open('client');
+      answer(record({ clientDescription: '<p>old</p>', estimatedPrice: '$1,000' }), null);
+      const opening = page()[operation]();
+      void page()[operation]();
+      await settle();
+      expect(dialogs).toHaveLength(1);
+      dialogs[0].close({ clientDescription: '<p>new</p>', estimatedPrice: '$2,000' });
+      await opening;
+      updates[0].answer.error(new HttpErrorResponse({ status: 500, error: body }));
+      expect(toastr.error.mock.calls).toEqual([[text]]);
+      expect(moves).toEqual([]);
+
+      void page()[operation]();
+      await settle();
+      expect(dialogs[1].componentProps).toEqual({
+        title,
+        clientDescription: '<p>new</p>',
+        estimatedPrice: '$2,000',
+      });
+    },
+  );
 });

@@ -3,12 +3,14 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { take } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { LoadingTrigger } from '../../../components/loader/loading-trigger';
 import { answerChipColor } from '../../../components/requests/chip-colors';
 import { RequestDetailsScreen } from '../../../components/requests/request-screen';
 import { AnalyticsSessionHelper } from '../../../helpers/analytics-session.helper';
+import { SendAnswer, SendGuard } from '../../../helpers/send-guard';
+import { serverErrorText } from '../../../helpers/server-error-text';
 import { AnalyticsSession } from '../../../platform/analytics.service';
 import { ClipboardService } from '../../../platform/clipboard.service';
 import { RentAnalysisDialogComponent } from '../dialogs/rent-analysis-dialog/rent-analysis-dialog.component';
@@ -22,6 +24,9 @@ interface AnsweringPerson {
   email?: string;
   phoneNumber?: string;
 }
+
+/** What an answer dialog opens on. */
+type AnswerStart = Pick<RentAnalysis, 'clientDescription' | 'estimatedPrice'>;
 
 const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
 
@@ -40,6 +45,9 @@ export class RentAnalysisDetailsPage extends RequestDetailsScreen implements OnI
   private readonly toastr = inject(ToastrService);
   private readonly sessions = inject(AnalyticsSessionHelper);
   private session?: AnalyticsSession;
+  private readonly saving = new SendGuard();
+  /** An answer that failed to send: the next dialog opens on it, so that nothing typed is lost. */
+  private unsent?: RentAnalysisAnswerBody;
 
   id = 0;
   // Shown until the first read answers: for staff that is the answered state, with an empty answer.
@@ -98,38 +106,50 @@ export class RentAnalysisDetailsPage extends RequestDetailsScreen implements OnI
   }
 
   respond(): Promise<void> {
-    return this.openAnswer({ title: 'Give Rent Analysis', clientDescription: '', estimatedPrice: undefined });
+    return this.openAnswer('Give Rent Analysis', this.unsent ?? { clientDescription: '', estimatedPrice: undefined });
   }
 
   edit(): Promise<void> {
-    return this.openAnswer({
-      title: 'Edit Rent Analysis',
-      clientDescription: this.rentAnalysis.clientDescription,
-      estimatedPrice: this.rentAnalysis.estimatedPrice,
-    });
+    return this.openAnswer('Edit Rent Analysis', this.unsent ?? this.rentAnalysis);
   }
 
-  /** Sends the answer and returns to the list, whether or not the back end took it. */
+  /** Sends the answer: back to the list once the back end took it, else a toast and the screen stays. */
   submit(answer: RentAnalysisAnswerBody): void {
+    this.saving.send(() => this.update(answer), this.sent);
+  }
+
+  // One dialog at a time, and none while an answer is being sent.
+  private openAnswer(title: string, start: AnswerStart): Promise<void> {
+    return this.saving.ask(async () => {
+      const { clientDescription, estimatedPrice } = start;
+      const dialog = await this.modalController.create({
+        component: RentAnalysisDialogComponent,
+        componentProps: { title, clientDescription, estimatedPrice },
+      });
+      await dialog.present();
+      // The answer goes out as the dialog starts to close, not once it has gone.
+      const { data } = await dialog.onWillDismiss<RentAnalysisAnswerBody>();
+      return data ? () => this.update(data) : undefined;
+    }, this.sent);
+  }
+
+  private update(answer: RentAnalysisAnswerBody): Observable<unknown> {
     this.subject.next(true);
-    this.rentAnalysisService
-      .update(this.id, answer)
-      .pipe(take(1))
-      .subscribe({ next: () => this.leaveForList(), error: () => this.leaveForList() });
+    this.unsent = answer;
+    return this.rentAnalysisService.update(this.id, answer);
   }
 
-  private async openAnswer(props: Record<string, unknown>): Promise<void> {
-    const dialog = await this.modalController.create({ component: RentAnalysisDialogComponent, componentProps: props });
-    await dialog.present();
-    // The answer goes out as the dialog starts to close, not once it has gone.
-    const { data } = await dialog.onWillDismiss<RentAnalysisAnswerBody>();
-    if (data) this.submit(data);
-  }
-
-  private leaveForList(): void {
-    this.subject.next(false);
-    this.goBack();
-  }
+  private readonly sent: SendAnswer<unknown> = {
+    next: () => {
+      this.subject.next(false);
+      this.saving.leave();
+      this.goBack();
+    },
+    error: (failure: unknown) => {
+      this.subject.next(false);
+      this.toastr.error(serverErrorText(failure));
+    },
+  };
 
   private show(rentAnalysis: RentAnalysis): void {
     this.form.patchValue({

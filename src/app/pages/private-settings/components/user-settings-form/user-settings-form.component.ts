@@ -5,6 +5,8 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, take } from 'rxjs';
 
 import { data } from '../../../../../../data/data';
+import { SendGuard } from '../../../../helpers/send-guard';
+import { serverErrorText } from '../../../../helpers/server-error-text';
 import { readStoredUser } from '../../../../helpers/stored-user';
 import { StorageService } from '../../../../platform/storage.service';
 import { AuthService } from '../../../../services/auth.service';
@@ -37,6 +39,7 @@ export class UserSettingsFormComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly toastr = inject(ToastrService);
   private readonly router = inject(Router);
+  private readonly saving = new SendGuard();
 
   /** The loading-overlay trigger the form drives; without a host's, one that no overlay shows. */
   @Input() subject: { next(show: boolean): void } = new Subject<boolean>();
@@ -67,14 +70,20 @@ export class UserSettingsFormComponent implements OnInit {
   onSubmit(form: ProfileForm): void {
     if (form.invalid) return;
     const profile = form.getRawValue() as ProfileUpdate;
-    this.subject.next(true);
-    this.userService
-      .updateUser(profile)
-      .pipe(take(1))
-      .subscribe({
+    this.saving.send(
+      () => {
+        this.subject.next(true);
+        return this.userService.updateUser(profile);
+      },
+      {
         next: () => this.saved(profile),
-        error: () => this.subject.next(false),
-      });
+        // What was typed stays in the form, for one more tap.
+        error: (failure: unknown) => {
+          this.subject.next(false);
+          this.toastr.error(serverErrorText(failure));
+        },
+      },
+    );
   }
 
   private load(): void {

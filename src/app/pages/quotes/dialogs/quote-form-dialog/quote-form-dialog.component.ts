@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { Quote, QuoteAnswerBody } from '../../services/quote.models';
 import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-text-style';
+import { SendGuard } from '../../../../helpers/send-guard';
 
 /** Staff give or change a quote: an amount as typed and the details in rich text, either may stay empty. */
 @Component({
@@ -14,6 +15,8 @@ import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-te
 })
 export class QuoteFormDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  // A second tap while the dialog closes would close the screen's next overlay with the same result.
+  private readonly closing = new SendGuard();
 
   /** The quote answered; its current answer fills the form. */
   @Input() quote: Pick<Quote, 'clientDescription' | 'price'> | null | undefined = null;
@@ -34,6 +37,6 @@ export class QuoteFormDialogComponent implements OnInit {
   }
 
   onSubmit(form: FormGroup): void {
-    void this.modalController.dismiss(form.value as QuoteAnswerBody);
+    void this.closing.run(() => this.modalController.dismiss(form.value as QuoteAnswerBody));
   }
 }

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { SelectOption } from '../../../../components/input-select/input-select.component';
 import { ReferralStatus, ReferralStatusFormResult } from '../../services/referral.models';
+import { SendGuard } from '../../../../helpers/send-guard';
 
 /** Staff pick a referral's next step, with the amount paid where the step is a paid one. */
 @Component({
@@ -14,6 +15,8 @@ import { ReferralStatus, ReferralStatusFormResult } from '../../services/referra
 })
 export class ReferralStatusFormComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  // A second tap while the dialog closes would close the screen's next overlay with the same result.
+  private readonly closing = new SendGuard();
 
   /** The steps offered, in the order given. */
   @Input() referralStatus: ReferralStatus[] = [];
@@ -52,7 +55,7 @@ export class ReferralStatusFormComponent implements OnInit {
 
   onSubmit(form: FormGroup): void {
     if (form.invalid) return;
-    void this.modalController.dismiss(form.value as ReferralStatusFormResult);
+    void this.closing.run(() => this.modalController.dismiss(form.value as ReferralStatusFormResult));
   }
 }
 

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { RentAnalysisAnswerBody } from '../../services/rent-analysis.models';
 import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-text-style';
+import { SendGuard } from '../../../../helpers/send-guard';
 
 /** Staff give or change the answer to a rent analysis: the estimated rent and the analysis in rich text. */
 @Component({
@@ -14,6 +15,8 @@ import { REQUEST_RICH_TEXT_STYLE } from '../../../../components/requests/rich-te
 })
 export class RentAnalysisDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  // A second tap while the dialog closes would close the screen's next overlay with the same result.
+  private readonly closing = new SendGuard();
 
   @Input() title = '';
   /** The starting answer, HTML. */
@@ -42,6 +45,6 @@ export class RentAnalysisDialogComponent implements OnInit {
   /** The answer goes back as the form holds it: the body of the update. */
   onSubmit(): void {
     if (this.form.invalid) return;
-    void this.modalController.dismiss(this.form.value as RentAnalysisAnswerBody);
+    void this.closing.run(() => this.modalController.dismiss(this.form.value as RentAnalysisAnswerBody));
   }
 }
