@@ -20,6 +20,7 @@ import { AuthService } from './services/auth.service';
 import { TokenClaims } from './services/models/session';
 import { User } from './services/models/user';
 import { NotificationService } from './services/notification.service';
+import { ScreenReaderService } from './services/screen-reader.service';
 import { UserService } from './services/user.service';
 
 @Component({
@@ -40,6 +41,7 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PushService);
   private readonly analytics = inject(AnalyticsService);
   private readonly hubConnections = inject(HubConnectionFactory);
+  private readonly screenReader = inject(ScreenReaderService);
   private readonly jwtHelper = new JwtHelperService();
 
   readonly socketUrl = environment.socket;
@@ -49,6 +51,7 @@ export class AppComponent implements OnInit {
   private pushOpened?: Subscription;
 
   constructor() {
+    this.screenReader.start();
     void this.lifecycle.ready().then(() => this.onPlatformReady());
   }
 

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 
+import { chipTextColor } from './chip-colors';
+
 /** One row of a request list: the label at the left, a white-lettered chip at the right, a disclosure mark. */
 @Component({
   selector: 'any-request-row',
@@ -12,4 +14,9 @@ export class RequestRowComponent {
   @Input() chip: string | null | undefined = '';
   /** A CSS colour, used as given. */
   @Input() color = '';
+
+  /** White letters where they read well on the chip's colour, else black. */
+  get textColor(): string {
+    return chipTextColor(this.color);
+  }
 }
