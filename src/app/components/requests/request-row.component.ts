@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { chipTextColor } from './chip-colors';
 
-/** One row of a request list: the label at the left, a white-lettered chip at the right, a disclosure mark. */
+/** One row of a request list: the label at the left, a coloured chip at the right, a disclosure mark. */
 @Component({
   selector: 'any-request-row',
   templateUrl: './request-row.component.html',
