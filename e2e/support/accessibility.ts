@@ -110,6 +110,19 @@ export async function layoutProblems(scope: Locator): Promise<LayoutProblem[]> {
           problems.push({ what: 'reaches past the screen', element: name(element) });
       }
     }
+    // A header's title over its links or buttons.
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    for (const bar of Array.from(screen.querySelectorAll('ion-toolbar'))) {
+      const title = bar.querySelector('.any-header-title, ion-title');
+      const text = title?.shadowRoot?.querySelector('.toolbar-title') ?? title;
+      if (!text || !title?.checkVisibility()) continue;
+      for (const control of Array.from(bar.querySelectorAll('.any-header-link, ion-buttons'))) {
+        if (overlap(text.getBoundingClientRect(), control.getBoundingClientRect())) {
+          problems.push({ what: 'overlaps the title', element: name(control) });
+        }
+      }
+    }
     // Text cut off with an ellipsis or by a fixed box: its own box, or the kit's inner box of a title, a button or
     // the caption of a select or switch.
     const cut = (element: Element) => element.scrollWidth > element.clientWidth + 1;
