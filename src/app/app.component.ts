@@ -18,6 +18,7 @@ import { StorageService } from './platform/storage.service';
 import { AuthService } from './services/auth.service';
 import { User } from './services/models/user';
 import { NotificationService } from './services/notification.service';
+import { ScreenReaderService } from './services/screen-reader.service';
 import { UserService } from './services/user.service';
 
 @Component({
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PushService);
   private readonly analytics = inject(AnalyticsService);
   private readonly hubConnections = inject(HubConnectionFactory);
+  private readonly screenReader = inject(ScreenReaderService);
 
   readonly socketUrl = environment.socket;
   options!: AnalyticsOptions;
@@ -46,6 +48,7 @@ export class AppComponent implements OnInit {
   private pushOpened?: Subscription;
 
   constructor() {
+    this.screenReader.start();
     void this.lifecycle.ready().then(() => this.onPlatformReady());
   }
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
-import { invalidControls, showInvalidFields } from './invalid-fields.helper';
+import { focusFirstInvalidField, invalidControls, showInvalidFields } from './invalid-fields.helper';
 
 describe('invalid-field toasts', () => {
   const TOASTS = {
@@ -53,5 +53,35 @@ describe('invalid-field toasts', () => {
     },
   ])('$name: last field first', ({ values, toasts }) => {
     expect(shown(form(values))).toEqual(toasts);
+  });
+});
+
+describe('focus to the first invalid field', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  function field(name: string, invalid: boolean, inner = '<input />'): string {
+    return `<any-input-text formcontrolname="${name}" class="${invalid ? 'ng-invalid' : 'ng-valid'}">${inner}</any-input-text>`;
+  }
+
+  it('focuses the text field of the first invalid control, in the screen', () => {
+    document.body.innerHTML = `<form>${field('email', false)}${field('password', true)}${field('phone', true)}</form>`;
+    showInvalidFields(new FormGroup({ password: new FormControl('', Validators.required) }), {}, {
+      error: vi.fn(),
+    } as unknown as ToastrService);
+    expect(document.activeElement).toBe(document.querySelector('[formcontrolname="password"] input'));
+  });
+
+  it('looks in the dialog in front when one is open, and focuses nothing when no field is invalid', () => {
+    document.body.innerHTML = `<form>${field('title', true)}</form><ion-modal><form>${field('subject', false)}${field(
+      'message',
+      true,
+      '<textarea></textarea>',
+    )}</form></ion-modal>`;
+    focusFirstInvalidField();
+    expect(document.activeElement).toBe(document.querySelector('ion-modal textarea'));
+
+    document.body.innerHTML = `<form>${field('title', false)}</form>`;
+    focusFirstInvalidField();
+    expect(document.activeElement).toBe(document.body);
   });
 });

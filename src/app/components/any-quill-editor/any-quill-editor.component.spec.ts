@@ -121,6 +121,8 @@ describe('AnyQuillEditorComponent', () => {
       expect(editorArea.querySelector('a')?.getAttribute('href')).toBe('https://example.com/rates');
       expect(root.querySelector('.ql-toolbar')).toBeNull();
       expect(editorArea.getAttribute('contenteditable')).toBe('false');
+      // Shown text, not a text box.
+      expect(editorArea.getAttribute('role')).toBeNull();
     });
 
     it("logs an agent's tap right on a link, with the content type, in the control's own session", async () => {
@@ -190,6 +192,16 @@ describe('AnyQuillEditorComponent', () => {
       item.getAttribute('data-value'),
     );
     expect(sizes).toEqual(['small', null, 'large', 'huge']);
+  });
+
+  it('is a text box named by its caption for screen readers, with its size drop-down named "Size"', async () => {
+    const { root, editorArea } = await display('', false);
+    expect(editorArea.getAttribute('role')).toBe('textbox');
+    expect(editorArea.getAttribute('aria-multiline')).toBe('true');
+    const caption = root.querySelector('.any-quill-label')!;
+    expect(caption.id).not.toBe('');
+    expect(editorArea.getAttribute('aria-labelledby')).toBe(caption.id);
+    expect(root.querySelector('.ql-size .ql-picker-label')?.getAttribute('aria-label')).toBe('Size');
   });
 
   describe('bound to a form control', () => {

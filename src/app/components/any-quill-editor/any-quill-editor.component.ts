@@ -30,6 +30,11 @@ export const RICH_TEXT_TOOLBAR: QuillModules['toolbar'] = [
 
 const EDITOR_PADDING_DELAY_MS = 200;
 
+/** The toolbar's drop-downs, which the editor leaves unnamed, by their class. */
+const PICKER_NAMES: Record<string, string> = { 'ql-size': 'Size' };
+
+let captions = 0;
+
 /**
  * Rich text (HTML) in and out: edits it as a form value control, or shows it read-only without toolbar.
  * HTML given to it, typically from the back end, passes Angular's sanitizer before the editor reads it, and
@@ -64,6 +69,8 @@ export class AnyQuillEditorComponent extends ValueControl<string> implements OnI
 
   override value: string | null = '';
   modules: QuillModules = { toolbar: RICH_TEXT_TOOLBAR };
+  /** Ties the caption to the editing area, for screen readers. */
+  readonly captionId = `any-quill-caption-${++captions}`;
   // A call rather than the bare function: the test runner's module transform can miss a bare imported name in a
   // field initialiser.
   readonly beforeRender = (): Promise<void> => restrictRichTextLinks();
@@ -96,6 +103,7 @@ export class AnyQuillEditorComponent extends ValueControl<string> implements OnI
 
   /** The editor loads its library on first use; padding that came due before it was built is applied then. */
   onEditorCreated(): void {
+    this.nameControls();
     if (this.paddingDue) this.applyEditorPadding();
   }
 
@@ -109,6 +117,21 @@ export class AnyQuillEditorComponent extends ValueControl<string> implements OnI
     const target = event.target as Element | null;
     if (target?.tagName?.toLowerCase() === 'a' && this.authService.isAgent) {
       this.session?.logEvent('user clicks an external link from ' + this.contentType + ' details page');
+    }
+  }
+
+  /** The editing area as a text box named by the caption, and the toolbar's drop-downs by what they set. */
+  private nameControls(): void {
+    const quill = this.editor?.quillEditor;
+    if (!quill) return;
+    if (!this.readonly) {
+      quill.root.setAttribute('role', 'textbox');
+      quill.root.setAttribute('aria-multiline', 'true');
+      quill.root.setAttribute('aria-labelledby', this.captionId);
+    }
+    const toolbar = (quill.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container;
+    for (const [picker, name] of Object.entries(PICKER_NAMES)) {
+      toolbar?.querySelector(`.${picker} .ql-picker-label`)?.setAttribute('aria-label', name);
     }
   }
 

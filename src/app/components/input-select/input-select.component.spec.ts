@@ -125,7 +125,7 @@ describe('InputSelectComponent', () => {
   it('comes up with an absent list offering nothing and keeps what the form holds', async () => {
     const fixture = await render(null, 'Investor');
     expect(optionTexts(fixture)).toEqual([]);
-    expect(selectElement(fixture).label).toBe('Status');
+    expect(selectElement(fixture).querySelector('[slot="label"]')?.textContent?.trim()).toBe('Status');
     expect(fixture.componentInstance.form.controls.type.value).toBe('Investor');
   });
 

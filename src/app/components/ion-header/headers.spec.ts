@@ -90,20 +90,26 @@ describe('page headers', () => {
     const badge = () => root().querySelector<HTMLElement>('any-ion-header .any-badge');
 
     it.each([
-      { count: 0, image: 'black-notification.svg', badge: null, size: null },
-      { count: -2, image: 'black-notification.svg', badge: null, size: null },
-      { count: 1, image: 'red-notification.svg', badge: '1', size: '10px' },
-      { count: 9, image: 'red-notification.svg', badge: '9', size: '10px' },
-      { count: 10, image: 'red-notification.svg', badge: '10', size: '6px' },
-      { count: 250, image: 'red-notification.svg', badge: '250', size: '6px' },
-    ])('with $count unread shows $image and the badge $badge', ({ count, image, badge: text, size }) => {
-      render();
-      notifications.notificationLength = count;
-      fixture.detectChanges();
-      expect(bell().getAttribute('src')).toBe('assets/images/' + image);
-      expect(badge()?.textContent?.trim() ?? null).toBe(text);
-      expect(badge()?.style.fontSize ?? null).toBe(size);
-    });
+      { count: 0, image: 'black-notification.svg', badge: null, size: null, name: 'Notifications' },
+      { count: -2, image: 'black-notification.svg', badge: null, size: null, name: 'Notifications' },
+      { count: 1, image: 'red-notification.svg', badge: '1', size: '10px', name: 'Notifications 1' },
+      { count: 9, image: 'red-notification.svg', badge: '9', size: '10px', name: 'Notifications 9' },
+      { count: 10, image: 'red-notification.svg', badge: '10', size: '6px', name: 'Notifications 10' },
+      { count: 250, image: 'red-notification.svg', badge: '250', size: '6px', name: 'Notifications 250' },
+    ])(
+      'with $count unread shows $image and the badge $badge, named "$name"',
+      ({ count, image, badge: text, size, name }) => {
+        render();
+        notifications.notificationLength = count;
+        fixture.detectChanges();
+        expect(bell().getAttribute('src')).toBe('assets/images/' + image);
+        expect(badge()?.textContent?.trim() ?? null).toBe(text);
+        expect(badge()?.style.fontSize ?? null).toBe(size);
+        // The bell's picture says nothing itself: the button's name does.
+        expect(root().querySelector('any-ion-header .any-bell')?.getAttribute('aria-label')).toBe(name);
+        expect(bell().getAttribute('alt')).toBe('');
+      },
+    );
 
     it('follows the count as other parts change it, at the next draw', () => {
       render();
@@ -147,9 +153,12 @@ describe('page headers', () => {
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
 
-    it('links its home icon to the home screen', () => {
+    it('links its home icon to the home screen, named "Home", the icon itself hidden from screen readers', () => {
       render();
-      expect(root().querySelector('any-ion-header .any-home')?.getAttribute('routerLink')).toBe('/tabs/home');
+      const home = root().querySelector('any-ion-header .any-home');
+      expect(home?.getAttribute('routerLink')).toBe('/tabs/home');
+      expect(home?.getAttribute('aria-label')).toBe('Home');
+      expect(home?.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
     });
   });
 
@@ -180,17 +189,20 @@ describe('page headers', () => {
       expect(navCtrl.navigateBack).toHaveBeenCalledWith('/login');
     });
 
+    // A cross alone is named by the back text it does not show; a shown text names the button itself.
     it.each([
-      { setup: {}, icon: 'chevron-back-outline', text: 'Back' },
-      { setup: { backText: 'Close' }, icon: 'chevron-back-outline', text: 'Close' },
-      { setup: { icon: 'close-outline' }, icon: 'close-outline', text: null },
-      { setup: { icon: 'close-outline', backText: 'Close' }, icon: 'close-outline', text: null },
-      { setup: { icon: 'arrow-back' }, icon: 'arrow-back', text: 'Back' },
-    ])('with $setup shows the icon $icon and the text $text', ({ setup, icon, text }) => {
+      { setup: {}, icon: 'chevron-back-outline', text: 'Back', name: null },
+      { setup: { backText: 'Close' }, icon: 'chevron-back-outline', text: 'Close', name: null },
+      { setup: { icon: 'close-outline' }, icon: 'close-outline', text: null, name: 'Back' },
+      { setup: { icon: 'close-outline', backText: 'Close' }, icon: 'close-outline', text: null, name: 'Close' },
+      { setup: { icon: 'arrow-back' }, icon: 'arrow-back', text: 'Back', name: null },
+    ])('with $setup shows the icon $icon and the text $text', ({ setup, icon, text, name }) => {
       render(setup);
       const shownIcon = root().querySelector('any-ion-header-back ion-icon') as (Element & { name?: string }) | null;
       expect(shownIcon?.name).toBe(icon);
+      expect(shownIcon?.getAttribute('aria-hidden')).toBe('true');
       expect(backText()).toBe(text);
+      expect(root().querySelector('any-ion-header-back .any-back')?.getAttribute('aria-label') ?? null).toBe(name);
       expect(root().querySelector('any-ion-header-back .any-header-title')?.textContent?.trim()).toBe('Create account');
     });
   });

@@ -27,6 +27,11 @@ export class IonHeaderComponent {
     return this.notificationService.notificationLength;
   }
 
+  /** What a screen reader says for the bell: its name, then the unread count that the badge shows. */
+  get bellName(): string {
+    return this.unread > 0 ? `Notifications ${this.unread}` : 'Notifications';
+  }
+
   get bellImage(): string {
     return this.unread > 0 ? RED_BELL : BLACK_BELL;
   }

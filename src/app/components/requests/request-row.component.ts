@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-/** One row of a request list: the label at the left, a white-lettered chip at the right, a disclosure mark. */
+import { chipTextColor } from './chip-colors';
+
+/** One row of a request list: the label at the left, a coloured chip at the right, a disclosure mark. */
 @Component({
   selector: 'any-request-row',
   templateUrl: './request-row.component.html',
@@ -12,4 +14,9 @@ export class RequestRowComponent {
   @Input() chip: string | null | undefined = '';
   /** A CSS colour, used as given. */
   @Input() color = '';
+
+  /** White letters where they read well on the chip's colour, else black. */
+  get textColor(): string {
+    return chipTextColor(this.color);
+  }
 }

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 
 import { ScreenMoveHelper } from '../../helpers/screen-move.helper';
 import { AuthService } from '../../services/auth.service';
+import { chipTextColor } from './chip-colors';
 import { REQUEST_RICH_TEXT_STYLE } from './rich-text-style';
 
 /** The request screens show or hide by role, read at the moment of use: they never refuse one. */
@@ -15,6 +16,8 @@ export abstract class RequestScreen {
 @Directive()
 export abstract class RequestDetailsScreen extends RequestScreen {
   readonly richTextStyle: Record<string, string>;
+  /** The chip's letters: white where they read well on its colour, else black. */
+  readonly chipText = chipTextColor;
   protected abstract readonly listRoute: string;
 
   constructor() {
