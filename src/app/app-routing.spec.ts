@@ -82,8 +82,9 @@ import { UserSettingsPage } from './pages/user-settings/user-settings.page';
 import { StorageService } from './platform/storage.service';
 import { tabsRoutes } from './tabs/tabs-routing.module';
 import { TabsPage } from './tabs/tabs.page';
-import { MemoryStorage } from './testing/memory-storage';
-import { fakeJwt, recoveringStore, signedInStore } from './testing/session-fixtures';
+import { fakeJwt } from '../testing/jwt';
+import { MemoryStorage } from '../testing/memory-storage';
+import { recoveringStore, signedInStore } from '../testing/session-fixtures';
 
 type Session = 'signed in' | 'signed out';
 

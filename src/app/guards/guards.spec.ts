@@ -7,8 +7,8 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
 import { StorageService } from '../platform/storage.service';
-import { MemoryStorage } from '../testing/memory-storage';
-import { recoveringStore, signedInStore } from '../testing/session-fixtures';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { recoveringStore, signedInStore } from '../../testing/session-fixtures';
 import { AnonymousGuard } from './anonymous.guard';
 import { AuthGuard } from './auth.guard';
 

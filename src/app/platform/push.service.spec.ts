@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
 
 import { BROWSER_PUSH_TAP, OneSignalPushService, OneSignalSdk, PushOpened } from './push.service';
+import { settle } from '../../testing/screen-fakes';
 
 type Listener = (event: never) => void;
 
@@ -53,10 +54,6 @@ class TestablePushService extends OneSignalPushService {
     return this.onPhone;
   }
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('OneSignalPushService', () => {
   const alert = { present: vi.fn() };
@@ -113,7 +110,7 @@ describe('OneSignalPushService', () => {
     const taps: PushOpened[] = [];
     push.handleNotificationOpened().subscribe((t) => taps.push(t));
     setUp();
-    await flush();
+    await settle();
     window.dispatchEvent(new CustomEvent(BROWSER_PUSH_TAP, { detail: { url: '/tabs/home' } }));
     expect(taps).toEqual([]);
     push.fake.fire('click', { notification: { additionalData: { url: '/tabs/home' } } });
@@ -125,7 +122,7 @@ describe('OneSignalPushService', () => {
     push.handleNotificationOpened().subscribe((t) => taps.push(t));
     setUp();
     setUp();
-    await flush();
+    await settle();
 
     expect(push.fake.sdk.initialize.mock.calls).toEqual([['app-id'], ['app-id']]);
     expect(push.fake.sdk.Notifications.addEventListener).toHaveBeenCalledTimes(2);
@@ -135,10 +132,10 @@ describe('OneSignalPushService', () => {
 
   it('shows a push in front as an in-app alert, or leaves it to the system, by the last choice', async () => {
     setUp('inAppAlert');
-    await flush();
+    await settle();
     const shown = { preventDefault: vi.fn(), getNotification: () => ({ title: 'New referral', body: 'Ann Lee' }) };
     push.fake.fire('foregroundWillDisplay', shown);
-    await flush();
+    await settle();
     expect(shown.preventDefault).toHaveBeenCalled();
     expect(alerts.create).toHaveBeenCalledWith({ header: 'New referral', message: 'Ann Lee', buttons: ['Close'] });
 
@@ -153,13 +150,13 @@ describe('OneSignalPushService', () => {
     push.startInit('app-id');
     const ids = push.getIds();
     push.endInit();
-    await flush();
+    await settle();
     expect(push.fake.sdk.initialize).toHaveBeenCalled();
 
     let answered = false;
     void ids.then(() => (answered = true));
     push.fake.subscriptionChanged(null);
-    await flush();
+    await settle();
     expect(answered).toBe(false);
 
     push.fake.subscriptionChanged('subscription-2');
@@ -193,7 +190,7 @@ describe('OneSignalPushService', () => {
   it('switches the subscription on and off', async () => {
     push.setSubscription(true);
     push.setSubscription(false);
-    await flush();
+    await settle();
     expect(push.fake.sdk.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
     expect(push.fake.sdk.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, IonicModule, ModalController, ModalOptions } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
 import { EmailDialogComponent } from '../../dialogs/email-dialog/email-dialog.component';
@@ -13,9 +13,10 @@ import { FakeDiallerService } from '../../platform/testing/fake-dialler.service'
 import { FakeSystemSettingsService } from '../../platform/testing/fake-system-settings.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { AuthService } from '../../services/auth.service';
-import { MemoryStorage } from '../../testing/memory-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { DialogRecord, RecordedAlert, fakeOverlays, settle } from '../../../testing/screen-fakes';
 import { AnyContactCardModule } from './any-contact-card.module';
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 
 @Component({
   template: `
@@ -47,16 +48,13 @@ describe('AnyContactCardComponent', () => {
   let session: { role: string };
   let analytics: FakeAnalyticsService;
   let dialler: FakeDiallerService;
-  let alerts: AlertOptions[];
-  let dialogs: ModalOptions[];
+  let alerts: RecordedAlert[];
+  let dialogs: DialogRecord[];
   let presented: string[];
   const root = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(async () => {
     session = { role: 'customer' };
-    alerts = [];
-    dialogs = [];
-    presented = [];
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostComponent],
@@ -72,15 +70,7 @@ describe('AnyContactCardComponent', () => {
     }).compileComponents();
     analytics = TestBed.inject(AnalyticsService) as FakeAnalyticsService;
     dialler = TestBed.inject(DiallerService) as FakeDiallerService;
-    // The kit's overlay controllers come with every module that imports the kit: spy on them all.
-    vi.spyOn(AlertController.prototype, 'create').mockImplementation(async (options?: AlertOptions) => {
-      alerts.push(options ?? {});
-      return { present: async () => void presented.push('alert') } as unknown as HTMLIonAlertElement;
-    });
-    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (options: ModalOptions) => {
-      dialogs.push(options);
-      return { present: async () => void presented.push('dialog') } as unknown as HTMLIonModalElement;
-    });
+    ({ alerts, dialogs, presented } = fakeOverlays());
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -93,7 +83,7 @@ describe('AnyContactCardComponent', () => {
 
   async function tap(selector: string): Promise<void> {
     root().querySelector<HTMLElement>(selector)!.click();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await settle();
   }
 
   it('shows the person, and hides the heading and the rich text only when they are the empty text', () => {
@@ -137,7 +127,7 @@ describe('AnyContactCardComponent', () => {
       await tap('.any-contact-call');
 
       expect(presented).toEqual(['alert']);
-      const [alert] = alerts;
+      const [{ options: alert }] = alerts;
       expect(alert.header).toBe('Enable Telephone Permission');
       expect(alert.message).toBe(
         '\n    To allow phone calls for this app, go to\n    Settings > Permissions >  Telephone\n',

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
-import {
-  defineRequestScreenElements,
-  requestScreenProviders,
-} from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../../../testing/request-screens';
 import { QuoteFormDialogComponent } from './quote-form-dialog.component';
 import { QuoteFormDialogModule } from './quote-form-dialog.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 describe('QuoteFormDialogComponent', () => {
   afterEach(() => vi.restoreAllMocks());

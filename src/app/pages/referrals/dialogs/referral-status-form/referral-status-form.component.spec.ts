@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
-import { defineRequestScreenElements } from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
 import { ReferralStatus } from '../../services/referral.models';
 import { ReferralStatusFormComponent } from './referral-status-form.component';
 import { ReferralStatusFormModule } from './referral-status-form.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const steps = (): ReferralStatus[] => [
   { id: 1, name: 'New', color: '#111111', index: 1, isPaid: false, submittedDate: '2026-01-01T00:00:00' },
