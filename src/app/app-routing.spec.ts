@@ -85,6 +85,7 @@ import { TabsPage } from './tabs/tabs.page';
 import { fakeJwt } from '../testing/jwt';
 import { MemoryStorage } from '../testing/memory-storage';
 import { recoveringStore, signedInStore } from '../testing/session-fixtures';
+import { toastRecorder } from '../testing/screen-fakes';
 
 type Session = 'signed in' | 'signed out';
 
@@ -183,7 +184,7 @@ const screens: [string, Session, Type<unknown>, Type<unknown>, string, string?][
 ];
 
 describe('route tree', () => {
-  const toastr = { error: vi.fn() };
+  const toastr = toastRecorder();
 
   function setUp(store: Record<string, string>): Router {
     toastr.error.mockClear();

@@ -90,6 +90,13 @@ export function fakeOverlays() {
   return { overlays, alerts, dialogs, presented };
 }
 
+/** Records, in order, the results a dialog closes itself with, instead of closing it. */
+export function recordDialogResults(): unknown[] {
+  const results: unknown[] = [];
+  vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async (data) => (results.push(data), true));
+  return results;
+}
+
 /** Records the screen's moves instead of making them, as "forward <route>" or "back <route>", into `moves`. */
 export function recordMoves(moves: string[] = []): string[] {
   const nav = TestBed.inject(NavController);

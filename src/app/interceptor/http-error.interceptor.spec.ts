@@ -18,6 +18,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { allowedDomains, environment } from '../../environments/environment';
 import { fakeJwt, secondsFromNow } from '../../testing/jwt';
 import { RecordingStore } from '../../testing/recording-store';
+import { toastRecorder } from '../../testing/screen-fakes';
 import { PERSISTENT_STORE, StorageService } from '../platform/storage.service';
 import { HttpErrorInterceptor, NO_ANSWER, OUTDATED_VERSION, TENANT_DOWN } from './http-error.interceptor';
 import { tokenGetter } from './token-getter';
@@ -35,7 +36,7 @@ describe('request pipeline', () => {
 
   // Set up as the root module does: the bearer-token step first, then HttpErrorInterceptor.
   beforeEach(async () => {
-    toastr = { error: vi.fn() };
+    toastr = toastRecorder();
     router = { navigateByUrl: vi.fn() };
     navCtrl = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({

@@ -14,7 +14,7 @@ import { FakeSystemSettingsService } from '../../platform/testing/fake-system-se
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { AuthService } from '../../services/auth.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
-import { DialogRecord, RecordedAlert, fakeOverlays, settle } from '../../../testing/screen-fakes';
+import { DialogRecord, RecordedAlert, fakeOverlays, settle, toastRecorder } from '../../../testing/screen-fakes';
 import { AnyContactCardModule } from './any-contact-card.module';
 import { defineIonicElements } from '../../../testing/ionic-elements';
 
@@ -65,7 +65,7 @@ describe('AnyContactCardComponent', () => {
           useValue: new MemoryStorage({ user: JSON.stringify({ id: 31, email: 'agent@example.com' }) }),
         },
         { provide: AuthService, useValue: session },
-        { provide: ToastrService, useValue: { error: vi.fn() } },
+        { provide: ToastrService, useValue: toastRecorder() },
       ],
     }).compileComponents();
     analytics = TestBed.inject(AnalyticsService) as FakeAnalyticsService;

@@ -11,7 +11,7 @@ import { FakeAppStoreService } from '../../platform/testing/fake-app-store.servi
 import { FakeLifecycleService } from '../../platform/testing/fake-lifecycle.service';
 import { FakeMailComposerService } from '../../platform/testing/fake-mail-composer.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
-import { RecordedAlert, fakeOverlays, settle } from '../../../testing/screen-fakes';
+import { RecordedAlert, fakeOverlays, settle, toastRecorder } from '../../../testing/screen-fakes';
 import { EmailDialogComponent } from './email-dialog.component';
 import { EmailDialogModule } from './email-dialog.module';
 
@@ -29,7 +29,7 @@ describe('EmailDialogComponent', () => {
   const root = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(async () => {
-    toastr = { error: vi.fn() };
+    toastr = toastRecorder();
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), EmailDialogModule],
       providers: [providePlatformFakes(), { provide: ToastrService, useValue: toastr }],

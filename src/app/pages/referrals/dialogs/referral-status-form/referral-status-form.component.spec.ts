@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { defineIonicElements } from '../../../../../testing/ionic-elements';
+import { recordDialogResults } from '../../../../../testing/screen-fakes';
 import { ReferralStatus } from '../../services/referral.models';
 import { ReferralStatusFormComponent } from './referral-status-form.component';
 import { ReferralStatusFormModule } from './referral-status-form.module';
@@ -22,8 +23,7 @@ describe('ReferralStatusFormComponent', () => {
 
   function open(inputs: { status?: string | null; paidAmount?: number | null }, list = steps()): void {
     TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), ReferralStatusFormModule] });
-    dismissed = [];
-    vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async (data) => (dismissed.push(data), true));
+    dismissed = recordDialogResults();
     fixture = TestBed.createComponent(ReferralStatusFormComponent);
     Object.assign(fixture.componentInstance, { referralStatus: list, ...inputs });
     fixture.detectChanges();
