@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type AccountName, accounts, expect, type StandIn, test, toast } from './fixtures';
+import { type AccountName, accounts, expect, type StandIn, test } from './fixtures';
 import {
   accessibilityFindings,
   expectFieldsLabelled,
@@ -8,8 +8,8 @@ import {
   setTextSize,
   settled,
 } from './support/accessibility';
-import { screen } from './support/content';
-import { expectScreen } from './support/requests';
+import { expectScreen, screen } from './support/screens';
+import { toast } from './support/toasts';
 
 const AGENT1 = 'agent1@taviro.test';
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStoredSession, test } from './fixtures';
-import { headerTitle, screen, swipeToNextSlide } from './support/account';
+import { swipeToNextSlide } from './support/account';
+import { headerTitle, screen } from './support/screens';
 
 const SLIDE_TITLES = [
   'Get a Fast, Free Rental Analysis When You Need It',

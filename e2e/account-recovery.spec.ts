@@ -1,5 +1,8 @@
-import { accounts, claims, expect, readStoredSession, TENANT_KEY, test, toast } from './fixtures';
-import { field, headerTitle, screen, startOnboarded } from './support/account';
+import { accounts, claims, expect, readStoredSession, TENANT_KEY, test } from './fixtures';
+import { startOnboarded } from './support/account';
+import { field } from './support/forms';
+import { headerTitle, screen } from './support/screens';
+import { toast } from './support/toasts';
 
 test.describe('password recovery', () => {
   test('the e-mailed code and a new password, then a sign-in with it', async ({ page, standIn, browserLog }) => {

@@ -1,5 +1,8 @@
-import { expect, readStoredSession, screenTitle, TENANT_KEY, test, toast } from './fixtures';
-import { choose, field, fillSignUp, screen, startOnboarded } from './support/account';
+import { expect, readStoredSession, TENANT_KEY, test } from './fixtures';
+import { fillSignUp, startOnboarded } from './support/account';
+import { choose, field } from './support/forms';
+import { screen, screenTitle } from './support/screens';
+import { toast } from './support/toasts';
 
 const REGISTER = '/api/auth/register-customer';
 
@@ -24,7 +27,7 @@ test.describe('sign-up', () => {
       Password: password,
       Phone: '555-0142',
     });
-    await choose(page, register, 'Broker');
+    await choose(page, screen(page, register), 'What best describes you?', 'Broker');
     // Reading the terms leaves the form as it was.
     await screen(page, register).getByRole('button', { name: 'Terms and Conditions' }).click();
     await page.locator('app-terms-dialog .any-close').click();

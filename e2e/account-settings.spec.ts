@@ -1,5 +1,8 @@
-import { expect, readStoredSession, screenTitle, test, toast } from './fixtures';
-import { choose, field, headerTitle, recordWindowOpen, screen, storedUser, windowOpenCalls } from './support/account';
+import { expect, readStoredSession, test } from './fixtures';
+import { recordWindowOpen, storedUser, windowOpenCalls } from './support/account';
+import { choose, field } from './support/forms';
+import { headerTitle, screen, screenTitle } from './support/screens';
+import { toast } from './support/toasts';
 
 test.describe('the settings menu', () => {
   test('each upper row opens its screen, and each of those leads back to the menu', async ({ page, signIn }) => {
@@ -93,7 +96,7 @@ test.describe('personal information', () => {
     await expect(tabs.locator('ion-tab-button[tab="quotes"]')).toBeHidden();
 
     await field(page, profile, 'Last Name').fill('Agentova');
-    await choose(page, profile, 'Investor');
+    await choose(page, screen(page, profile), 'What best describes you?', 'Investor');
     await screen(page, profile).getByRole('button', { name: 'Save' }).click();
 
     await expect(toast(page, 'You have successfully updated your information!', 'success')).toBeVisible();

@@ -1,5 +1,8 @@
-import { accounts, expect, readStoredSession, screenTitle, TENANT_KEY, test, toast } from './fixtures';
-import { choose, field, fillSignUp, recordToasts, screen, shownToasts, startOnboarded } from './support/account';
+import { accounts, expect, readStoredSession, TENANT_KEY, test } from './fixtures';
+import { fillSignUp, startOnboarded } from './support/account';
+import { choose, field } from './support/forms';
+import { screen, screenTitle } from './support/screens';
+import { recordedToasts, recordToasts, toast } from './support/toasts';
 
 const LOGIN = '/api/auth/login';
 
@@ -109,11 +112,11 @@ test.describe('sign-in', () => {
       await screen(page, 'app-login').getByRole('button', { name: 'Login' }).click();
 
       await expect.poll(async () => (await standIn.requests({ path: LOGIN })).length).toBe(1);
-      await expect.poll(() => shownToasts(page)).toEqual(shown);
+      await expect.poll(() => recordedToasts(page)).toEqual(shown);
       // Nothing more comes once the overlay has closed.
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.waitForTimeout(300);
-      expect(await shownToasts(page)).toEqual(shown);
+      expect(await recordedToasts(page)).toEqual(shown);
       await expect(page).toHaveURL(/\/login$/);
     });
   }
@@ -150,7 +153,7 @@ test.describe('taps on a disabled submit button', () => {
 
     await screen(page, 'app-login').locator('.any-submit').click();
 
-    await expect.poll(() => shownToasts(page)).toEqual(['Password is required', 'Email is required']);
+    await expect.poll(() => recordedToasts(page)).toEqual(['Password is required', 'Email is required']);
   });
 
   test('a malformed address alone gives the e-mail toast, and no message under the field', async ({ page }) => {
@@ -162,7 +165,7 @@ test.describe('taps on a disabled submit button', () => {
 
     await screen(page, 'app-login').locator('.any-submit').click();
 
-    await expect.poll(() => shownToasts(page)).toEqual(['Email is required']);
+    await expect.poll(() => recordedToasts(page)).toEqual(['Email is required']);
     await expect(screen(page, 'app-login').locator('.any-error')).toHaveCount(0);
     await expect(screen(page, 'app-login').locator('any-input-text ion-item.any-invalid')).toHaveCount(1);
   });
@@ -176,7 +179,7 @@ test.describe('taps on a disabled submit button', () => {
     await screen(page, 'app-register').locator('.any-submit').click();
 
     await expect
-      .poll(() => shownToasts(page))
+      .poll(() => recordedToasts(page))
       .toEqual([
         "Please check 'Agree to our Terms and Privacy Policy'",
         'Phone is required',
@@ -199,7 +202,7 @@ test.describe('taps on a disabled submit button', () => {
       Password: 'abcd',
       Phone: '555-0142',
     });
-    await choose(page, register, 'Investor');
+    await choose(page, screen(page, register), 'What best describes you?', 'Investor');
     await expect(screen(page, register).locator('.any-error')).toHaveText(['Password should have more than 5 chars']);
 
     // At least five characters, although the message speaks of more than five.
@@ -208,6 +211,6 @@ test.describe('taps on a disabled submit button', () => {
 
     await screen(page, register).locator('.any-submit').click();
 
-    await expect.poll(() => shownToasts(page)).toEqual(["Please check 'Agree to our Terms and Privacy Policy'"]);
+    await expect.poll(() => recordedToasts(page)).toEqual(["Please check 'Agree to our Terms and Privacy Policy'"]);
   });
 });

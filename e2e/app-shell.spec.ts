@@ -1,14 +1,7 @@
-import {
-  expect,
-  readStoredSession,
-  recordTimeline,
-  screenTitle,
-  STAND_IN_URL,
-  type StandIn,
-  test,
-  timeline,
-  toast,
-} from './fixtures';
+import { expect, readStoredSession, STAND_IN_URL, type StandIn, test } from './fixtures';
+import { screenTitle } from './support/screens';
+import { recordTimeline, timeline } from './support/timeline';
+import { toast } from './support/toasts';
 
 const UNVIEWED = '/api/notification/unviewed';
 

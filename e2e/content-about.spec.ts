@@ -1,5 +1,7 @@
-import { expect, test, toast } from './fixtures';
-import { richText, screen, textField, typeRichText } from './support/content';
+import { expect, test } from './fixtures';
+import { richText, textField, typeRichText } from './support/forms';
+import { screen } from './support/screens';
+import { toast } from './support/toasts';
 
 test.describe('about-us sections', () => {
   test('staff add a section unpublished, then publish it; an agent reads it', async ({

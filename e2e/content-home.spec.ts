@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { openedAddresses, recordOpenedAddresses, screen } from './support/content';
+import { openedAddresses, recordOpenedAddresses } from './support/content';
+import { screen } from './support/screens';
 
 test.describe('the home screen', () => {
   test("staff see their counters, and each tile opens that area's list", async ({ page, signIn, standIn }) => {

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { richText, screen, textField, typeRichText } from './support/content';
+import { richText, textField, typeRichText } from './support/forms';
+import { screen } from './support/screens';
 
 const PHOTO = join(__dirname, 'files', 'insight-photo.png');
 

@@ -1,8 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, toast } from './fixtures';
-import { badge, pullToRefresh, screen, textField, toggle } from './support/content';
+import { expect, test } from './fixtures';
+import { badge, pullToRefresh } from './support/content';
+import { textField, toggle } from './support/forms';
+import { screen } from './support/screens';
+import { toast } from './support/toasts';
 
 test.describe('notifications', () => {
   test("staff broadcast; the agent's badge rises through the hub, the inbox highlights it, a pull clears the count", async ({

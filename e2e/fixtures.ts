@@ -133,7 +133,6 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 export { expect };
 export { type Account, type AccountName, accounts } from './accounts';
-export { recordTimeline, screenTitle, timeline, toast } from './app';
 export { claims, readStoredSession, type Session } from './session';
 export type { FaultRule, ReceivedRequest, StandIn } from './stand-in';
 export { APP_URL, STAND_IN_URL, TENANT_KEY } from './settings';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectScreen, screen } from './support/requests';
+import { expectScreen, screen } from './support/screens';
 
 const LIST = '/api/referral/';
 

@@ -1,16 +1,8 @@
-import { expect, test, toast } from './fixtures';
-import {
-  ANSWERED_CHIP,
-  PENDING_CHIP,
-  bodiesSent,
-  expectScreen,
-  fillField,
-  fillRichText,
-  rows,
-  screen,
-  watchToasts,
-  watchedToasts,
-} from './support/requests';
+import { expect, test } from './fixtures';
+import { fillField, fillRichText } from './support/forms';
+import { ANSWERED_CHIP, bodiesSent, PENDING_CHIP, rows } from './support/requests';
+import { expectScreen, screen } from './support/screens';
+import { recordedToasts, recordToasts, toast } from './support/toasts';
 
 test('a quote reached by route although the build hides its tab, requested, answered and read', async ({
   page,
@@ -34,9 +26,9 @@ test('a quote reached by route although the build hides its tab, requested, answ
   const form = screen(page, 'app-quote-create');
   await expect(form.locator('.any-form-heading')).toHaveText('Request a Management Quote');
   await expect(form.locator('.any-form-guidance li')).toHaveCount(7);
-  await watchToasts(page);
+  await recordToasts(page);
   await form.locator('.any-submit').click();
-  await expect.poll(() => watchedToasts(page)).toEqual(['Please fill the Management Services Needed']);
+  await expect.poll(() => recordedToasts(page)).toEqual(['Please fill the Management Services Needed']);
   await fillField(form, 'Describe the Management Services Needed', 'Lease placement for a <i>condo</i>.');
   await form.getByRole('button', { name: 'Request New Quote' }).click();
 

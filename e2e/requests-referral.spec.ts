@@ -1,16 +1,8 @@
 import { expect, test } from './fixtures';
-import {
-  bodiesSent,
-  choose,
-  fillForm,
-  rgb,
-  expectScreen,
-  rows,
-  screen,
-  todayOnTimeline,
-  watchToasts,
-  watchedToasts,
-} from './support/requests';
+import { choose, fillForm } from './support/forms';
+import { bodiesSent, rgb, rows, todayOnTimeline } from './support/requests';
+import { expectScreen, screen } from './support/screens';
+import { recordedToasts, recordToasts } from './support/toasts';
 
 interface Step {
   id: number;
@@ -45,11 +37,11 @@ test('the road of one referral: an agent refers a client, staff move it to the p
   const form = screen(page, 'app-referral-create');
 
   // A tap on the disabled button names every empty field, last field first, and marks none of them.
-  await watchToasts(page);
+  await recordToasts(page);
   await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await form.locator('.any-submit').click();
   await expect
-    .poll(() => watchedToasts(page))
+    .poll(() => recordedToasts(page))
     .toEqual([
       'Notes are required',
       'Email is required',

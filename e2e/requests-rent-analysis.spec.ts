@@ -1,17 +1,8 @@
 import { expect, test } from './fixtures';
-import {
-  ANSWERED_CHIP,
-  PENDING_CHIP,
-  bodiesSent,
-  expectScreen,
-  fillForm,
-  fillField,
-  fillRichText,
-  rows,
-  screen,
-  watchToasts,
-  watchedToasts,
-} from './support/requests';
+import { fillField, fillForm, fillRichText } from './support/forms';
+import { ANSWERED_CHIP, bodiesSent, PENDING_CHIP, rows } from './support/requests';
+import { expectScreen, screen } from './support/screens';
+import { recordedToasts, recordToasts } from './support/toasts';
 
 test('a rent analysis requested by an agent, answered by staff, read by the agent with the staff card', async ({
   page,
@@ -29,10 +20,10 @@ test('a rent analysis requested by an agent, answered by staff, read by the agen
   await expectScreen(page, 'New Rent Analysis');
   const form = screen(page, 'app-rent-analysis-create');
 
-  await watchToasts(page);
+  await recordToasts(page);
   await form.locator('.any-submit').click();
   await expect
-    .poll(() => watchedToasts(page))
+    .poll(() => recordedToasts(page))
     .toEqual([
       'Please fill: Any features that you think could lower or raise rents?',
       'Zip is required',

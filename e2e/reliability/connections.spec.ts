@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, readStoredSession, type StandIn, test, toast } from '../fixtures';
-import { field, screen } from '../support/account';
-import { richText, textField, typeRichText } from '../support/content';
+import { accounts, expect, readStoredSession, type StandIn, test } from '../fixtures';
 import { fetchSession, storeSession } from '../session';
+import { field, richText, textField, typeRichText } from '../support/forms';
+import { screen } from '../support/screens';
+import { toast } from '../support/toasts';
 
 const UNVIEWED = '/api/notification/unviewed';
 const LOST = 'Unknown error. Please contact the app owner';

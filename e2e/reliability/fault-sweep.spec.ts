@@ -1,16 +1,16 @@
 import { expect, test } from '../fixtures';
-import { recordToasts, startOnboarded } from '../support/account';
+import { startOnboarded } from '../support/account';
+import { recordedToasts, recordToasts } from '../support/toasts';
 import {
   type CaseContext,
-  FAULTS,
+  expectNoOverlay,
   type Fault,
+  FAULTS,
+  lastSeq,
   NO_ANSWER,
   type Outcome,
   type Row,
   attemptsOf,
-  expectNoOverlay,
-  lastSeq,
-  toastsSoFar,
   waitForAnswers,
   waitForAttempts,
 } from './faults';
@@ -41,7 +41,7 @@ test.describe('fault sweep', () => {
           await tryFault(row, fault, ctx);
           await tryAgain(row, ctx);
 
-          expect((await toastsSoFar(page)).filter((text) => MEANINGLESS.includes(text))).toEqual([]);
+          expect((await recordedToasts(page)).filter((text) => MEANINGLESS.includes(text))).toEqual([]);
           // The fixture fails the test on these too, after the test; here the case names them itself.
           expect(await browserLog.problems()).toEqual([]);
         },
@@ -65,7 +65,7 @@ async function tryFault(row: Row, fault: Fault, ctx: CaseContext): Promise<void>
     ...(fault.kind === 'late' ? { times: 1 } : { always: true }),
   });
   const after = await lastSeq(standIn);
-  const shown = row.entry ? 0 : (await toastsSoFar(page)).length;
+  const shown = row.entry ? 0 : (await recordedToasts(page)).length;
   await row.fire(ctx);
   await waitForAttempts(standIn, row.method, path, after, attemptsOf(row, fault));
 
@@ -90,7 +90,7 @@ async function tryFault(row: Row, fault: Fault, ctx: CaseContext): Promise<void>
   await expectNoOverlay(page);
   await page.waitForTimeout(QUIET_MS);
   await expect(page).toHaveURL(expected.url);
-  expect((await toastsSoFar(page)).slice(shown)).toEqual(expected.toasts);
+  expect((await recordedToasts(page)).slice(shown)).toEqual(expected.toasts);
   await standIn.clearFaults();
 }
 
@@ -102,7 +102,7 @@ async function tryAgain(row: Row, ctx: CaseContext): Promise<void> {
   await row.open(ctx);
   const path = row.path(ctx);
   const after = await lastSeq(standIn);
-  const shown = row.entry ? 0 : (await toastsSoFar(page)).length;
+  const shown = row.entry ? 0 : (await recordedToasts(page)).length;
   await row.fire(ctx);
   await waitForAttempts(standIn, row.method, path, after, 1);
   await waitForAnswers(standIn, row.method, path, after);
@@ -113,5 +113,5 @@ async function tryAgain(row: Row, ctx: CaseContext): Promise<void> {
   await expectNoOverlay(page);
   await row.success.check?.(ctx);
   await page.waitForTimeout(QUIET_MS);
-  expect((await toastsSoFar(page)).slice(shown)).toEqual(row.success.toasts);
+  expect((await recordedToasts(page)).slice(shown)).toEqual(row.success.toasts);
 }

@@ -106,13 +106,6 @@ export interface Row {
   success: Outcome & { check?: (ctx: CaseContext) => Promise<void> };
 }
 
-/** Toasts the page showed since its first load, oldest first (see `recordToasts`). */
-export async function toastsSoFar(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { e2eToasts?: Element[] }).e2eToasts ?? []).map((t) => t.textContent?.trim() ?? ''),
-  );
-}
-
 /** No "Please wait..." overlay open, once the kit has had its time to close one. */
 export async function expectNoOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type Account, expect, type StandIn, test } from '../fixtures';
 import { openedAddresses, recordOpenedAddresses } from '../support/content';
-import { expectScreen, screen } from '../support/requests';
+import { expectScreen, screen } from '../support/screens';
 
 // Every text and HTML field the app shows from the back end, filled with content that must never run, break the
 // layout or leave a link to anything but a web, mail or phone address. Each field carries a marker of its own, so

@@ -4,9 +4,18 @@ import { expect } from '@playwright/test';
 
 import { accounts } from '../accounts';
 import { STAND_IN_URL, TENANT_KEY } from '../settings';
-import { field } from '../support/account';
-import { richText, screen, textField, toggle, typeRichText } from '../support/content';
-import { choose, fillField, fillForm, fillRichText } from '../support/requests';
+import {
+  choose,
+  field,
+  fillField,
+  fillForm,
+  fillRichText,
+  richText,
+  textField,
+  toggle,
+  typeRichText,
+} from '../support/forms';
+import { screen } from '../support/screens';
 import {
   type CaseContext,
   type Fault,

@@ -1,11 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, toast } from '../fixtures';
+import { expect, test } from '../fixtures';
 import type { Session } from '../session';
 import type { StandIn } from '../stand-in';
-import { field, startOnboarded } from '../support/account';
-import { richText, screen, textField, toggle, typeRichText } from '../support/content';
-import { choose, fillForm, fillRichText, formField } from '../support/requests';
+import { startOnboarded } from '../support/account';
+import {
+  choose,
+  field,
+  fillForm,
+  fillRichText,
+  formField,
+  richText,
+  textField,
+  toggle,
+  typeRichText,
+} from '../support/forms';
+import { screen } from '../support/screens';
+import { toast } from '../support/toasts';
 import { type CaseContext, FAULT_TEXT, SOMETHING_WENT_WRONG, lastSeq, waitForAttempts } from './faults';
 import { ROWS } from './rows';
 import { tapPastOverlay } from './screens';

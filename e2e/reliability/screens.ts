@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
 import type { Session } from '../session';
-import { screen } from '../support/content';
+import { screen } from '../support/screens';
 
 /** Opens an address of the app afresh and waits until that screen is in front. */
 export async function go(page: Page, url: string, element: string): Promise<void> {

@@ -2,8 +2,9 @@ import type { Browser, Page } from '@playwright/test';
 
 import { BrowserLog } from '../browser-log';
 import { APP_URL, expect, newPhoneContext, STAND_IN_URL, test } from '../fixtures';
-import { field, startOnboarded } from '../support/account';
-import { screen } from '../support/content';
+import { startOnboarded } from '../support/account';
+import { field } from '../support/forms';
+import { screen } from '../support/screens';
 
 // The fixture's own checks, which every browser test relies on, tried on a page outside the test's own watch.
 async function watchedPage(browser: Browser) {

@@ -1,31 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/**
- * Records, from the first script of each load on, every toast in the order it appeared (the toast stack
- * shows the newest on top, so its order on screen is not the order raised). Call before `page.goto`.
- */
-export async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: Element[] = [];
-    (window as unknown as { e2eToasts: Element[] }).e2eToasts = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        // Each toast enters the container in a change of its own, in the order raised (its classes come later).
-        if ((change.target as Element).id !== 'toast-container') continue;
-        change.addedNodes.forEach((node) => {
-          if (node instanceof Element) shown.push(node);
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-/** The texts of the toasts recorded so far, oldest first. */
-export function shownToasts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { e2eToasts: Element[] }).e2eToasts.map((toast) => toast.textContent?.trim() ?? ''),
-  );
-}
+import { field } from './forms';
 
 /** Keeps the addresses the page asks `window.open` for, instead of opening them. Call before `page.goto`. */
 export async function recordWindowOpen(page: Page): Promise<void> {
@@ -41,30 +16,6 @@ export async function recordWindowOpen(page: Page): Promise<void> {
 
 export function windowOpenCalls(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { e2eOpened: unknown[][] }).e2eOpened);
-}
-
-/** A screen by its element name: Ionic keeps the screens behind the one in front in the page. */
-export function screen(page: Page, element: string): Locator {
-  return page.locator(element);
-}
-
-/** The text field of a screen with this caption. */
-export function field(page: Page, element: string, label: string): Locator {
-  return screen(page, element).getByLabel(label, { exact: true });
-}
-
-/** The header title of a screen with a back or close header. */
-export function headerTitle(page: Page, element: string): Locator {
-  return screen(page, element).locator('.any-header-title');
-}
-
-/** Picks an entry of a select through the kit's choice dialog. */
-export async function choose(page: Page, element: string, option: string): Promise<void> {
-  await screen(page, element).locator('ion-select').click();
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('radio', { name: option }).click();
-  await dialog.getByRole('button', { name: 'Okay' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Drags the slide deck one slide on, as a finger would. */

@@ -31,32 +31,6 @@ export function openedAddresses(page: Page): Promise<OpenedAddress[]> {
   return page.evaluate(() => (window as unknown as { e2eOpened: OpenedAddress[] }).e2eOpened);
 }
 
-/** The screen in front: Ionic keeps the screens behind it in the page, hidden. */
-export function screen(page: Page, element: string): Locator {
-  return page.locator(`${element}:not(.ion-page-hidden)`);
-}
-
-/** The text field of an `any-input-text` with this label. */
-export function textField(scope: Locator, label: string): Locator {
-  return scope.locator(`any-input-text[label="${label}"] input`);
-}
-
-/** The editable area of an `any-quill-editor` with this label. */
-export function richText(scope: Locator, label: string): Locator {
-  return scope.locator(`any-quill-editor[label="${label}"] .ql-editor`);
-}
-
-/** Types into a rich-text editor as a person does, key by key (a filled-in text reaches the editor unlike typing). */
-export async function typeRichText(page: Page, editor: Locator, text: string): Promise<void> {
-  await editor.click();
-  await page.keyboard.type(text);
-}
-
-/** The switch of an `any-input-toggle` with this label. */
-export function toggle(scope: Locator, label: string): Locator {
-  return scope.locator('ion-toggle').filter({ hasText: label });
-}
-
 /** The bell's unread badge in the header of the screen in front. */
 export function badge(scope: Locator): Locator {
   return scope.locator('any-ion-header .any-badge');

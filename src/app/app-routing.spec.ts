@@ -82,8 +82,10 @@ import { UserSettingsPage } from './pages/user-settings/user-settings.page';
 import { StorageService } from './platform/storage.service';
 import { tabsRoutes } from './tabs/tabs-routing.module';
 import { TabsPage } from './tabs/tabs.page';
-import { MemoryStorage } from './testing/memory-storage';
-import { fakeJwt, recoveringStore, signedInStore } from './testing/session-fixtures';
+import { fakeJwt } from '../testing/jwt';
+import { MemoryStorage } from '../testing/memory-storage';
+import { recoveringStore, signedInStore } from '../testing/session-fixtures';
+import { toastRecorder } from '../testing/screen-fakes';
 
 type Session = 'signed in' | 'signed out';
 
@@ -182,7 +184,7 @@ const screens: [string, Session, Type<unknown>, Type<unknown>, string, string?][
 ];
 
 describe('route tree', () => {
-  const toastr = { error: vi.fn() };
+  const toastr = toastRecorder();
 
   function setUp(store: Record<string, string>): Router {
     toastr.error.mockClear();

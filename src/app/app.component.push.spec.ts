@@ -2,8 +2,10 @@ import { throwError } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { googleProjectKey } from './platform/google-project-key';
-import { StartedApp, settle, startApp } from './testing/app-harness';
-import { agent, fakeJwt, signedInStore } from './testing/session-fixtures';
+import { StartedApp, startApp } from '../testing/app-harness';
+import { fakeJwt } from '../testing/jwt';
+import { settle } from '../testing/screen-fakes';
+import { agent, signedInStore } from '../testing/session-fixtures';
 
 describe('AppComponent push and hub set-up', () => {
   afterEach(() => vi.useRealTimers());
@@ -15,7 +17,7 @@ describe('AppComponent push and hub set-up', () => {
   it('connects the hub with a handler named by the nameid claim that re-reads the unread count', async () => {
     const app = await signedIn();
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
 
     const [connection] = app.hub.live;
     expect(connection.url).toBe(environment.socket);
@@ -30,7 +32,7 @@ describe('AppComponent push and hub set-up', () => {
     app.app.setupPush('');
     app.notifications.subject.next('');
     app.notifications.subject.next(undefined);
-    await settle(app);
+    await settle(app.fixture);
 
     expect(app.hub.connections).toHaveLength(3);
     expect(app.hub.live).toEqual([app.hub.connections[2]]);
@@ -54,7 +56,7 @@ describe('AppComponent push and hub set-up', () => {
   ])('a tapped push carrying %s opens nothing, but still counts and logs', async (_case, url) => {
     const app = await signedIn();
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     app.notifications.notificationLength = 5;
 
@@ -76,7 +78,7 @@ describe('AppComponent push and hub set-up', () => {
     app.app.setupPush('');
     app.storage.set('token', fakeJwt({ nameid: '77', exp: Math.floor(Date.now() / 1000) + 60 }));
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     expect([...app.hub.live[0].handlers.keys()]).toEqual(['77']);
   });
 
@@ -86,14 +88,14 @@ describe('AppComponent push and hub set-up', () => {
   ] as const)('starts the push client on %s with the build push id', async (platform, args) => {
     const app = await signedIn(platform);
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     expect(app.push.startInitArgs).toEqual([args]);
   });
 
   it('does not start the push client in a browser, but still connects the hub', async () => {
     const app = await signedIn('web');
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     expect(app.push.calls).toEqual([]);
     expect(app.hub.live).toHaveLength(1);
     // Its taps come from the push service's browser behaviour.
@@ -103,7 +105,7 @@ describe('AppComponent push and hub set-up', () => {
   it('stops the hub at a sign-out, and the next set-up connects again', async () => {
     const app = await signedIn();
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     const [first] = app.hub.live;
 
     app.auth.logout();
@@ -112,7 +114,7 @@ describe('AppComponent push and hub set-up', () => {
 
     for (const [key, value] of Object.entries(signedInStore())) app.storage.set(key, value);
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     expect(app.hub.live).toHaveLength(1);
     expect(app.hub.live[0]).not.toBe(first);
   });
@@ -120,7 +122,7 @@ describe('AppComponent push and hub set-up', () => {
   it('for a signed-out user with an absent value: in-app alerts only, no hub, no registration, no listener', async () => {
     const app = await startApp({ store: { initial: 'true' } });
     app.notifications.subject.next(undefined);
-    await settle(app);
+    await settle(app.fixture);
 
     expect(app.push.calls).toEqual([
       'startInit',
@@ -155,7 +157,7 @@ describe('AppComponent push and hub set-up', () => {
     const screen = app.router.url;
     app.push.permissionAnswer = false;
     app.app.setupPush(value);
-    await settle(app);
+    await settle(app.fixture);
     expect(app.push.calls.filter((call) => call === 'requestPermission')).toHaveLength(asks ? 1 : 0);
     expect(app.push.calls.indexOf('requestPermission')).toBeGreaterThan(asks ? app.push.calls.indexOf('endInit') : -2);
     expect(app.router.url).toBe(screen);
@@ -167,7 +169,7 @@ describe('AppComponent push and hub set-up', () => {
     app.app.setupPush('');
     app.storage.remove('user');
     releaseIds({ userId: 'player-9' });
-    await settle(app);
+    await settle(app.fixture);
     expect(app.updateOneSignalId).not.toHaveBeenCalled();
   });
 
@@ -176,7 +178,7 @@ describe('AppComponent push and hub set-up', () => {
     app.hub.startFails = true;
     app.updateOneSignalId.mockReturnValue(throwError(() => new Error('offline')));
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     expect(app.push.calls).toContain('endInit');
     expect(app.updateOneSignalId).toHaveBeenCalledTimes(1);
   });
@@ -187,7 +189,7 @@ describe('AppComponent tapped pushes', () => {
   async function tapping(): Promise<StartedApp> {
     const app = await startApp({ store: signedInStore() });
     app.app.setupPush('');
-    await settle(app);
+    await settle(app.fixture);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     return app;
   }
@@ -219,7 +221,7 @@ describe('AppComponent tapped pushes', () => {
     expect(app.notifications.notificationLength).toBe(-1);
 
     vi.useRealTimers();
-    await settle(app);
+    await settle(app.fixture);
     expect(app.router.url).toBe('/tabs/quotes/edit/7');
   });
 
@@ -242,11 +244,11 @@ describe('AppComponent tapped pushes', () => {
     const app = await tapping();
     vi.useRealTimers();
     app.push.tap({ url: '/tabs/nowhere/edit/1' });
-    await settle(app);
+    await settle(app.fixture);
     expect(app.router.url).toBe('/tabs/home');
 
     app.push.tap({ url: '/tabs/referrals/edit/15' });
-    await settle(app);
+    await settle(app.fixture);
     expect(app.router.url).toBe('/tabs/referrals/edit/15');
   });
 
@@ -255,7 +257,7 @@ describe('AppComponent tapped pushes', () => {
     app.storage.set('user', JSON.stringify({ ...agent, id: 8 }));
     app.storage.set('token', fakeJwt({ nameid: '8', exp: Math.floor(Date.now() / 1000) + 60 }));
     app.notifications.subject.next('');
-    await settle(app);
+    await settle(app.fixture);
 
     app.push.tap({ url: '/tabs/home' });
     expect(app.analytics.sessions).toHaveLength(1);

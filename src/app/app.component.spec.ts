@@ -1,6 +1,7 @@
 import { environment } from '../environments/environment';
-import { agent, signedInStore } from './testing/session-fixtures';
-import { settle, startApp } from './testing/app-harness';
+import { startApp } from '../testing/app-harness';
+import { settle } from '../testing/screen-fakes';
+import { agent, signedInStore } from '../testing/session-fixtures';
 
 describe('AppComponent start-up', () => {
   afterEach(() => vi.useRealTimers());
@@ -85,7 +86,7 @@ describe('AppComponent when the platform is ready', () => {
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     app.lifecycle.fireReady();
-    await settle(app);
+    await settle(app.fixture);
 
     expect(app.statusBar.calls).toEqual(statusBar);
     expect(app.splash.calls).toEqual(['show', 'hide']);
@@ -95,14 +96,14 @@ describe('AppComponent when the platform is ready', () => {
     const app = await startApp({ store: signedInStore() });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     app.lifecycle.fireReady();
-    await settle(app);
+    await settle(app.fixture);
 
     await vi.advanceTimersByTimeAsync(999);
     expect(app.hub.connections).toHaveLength(0);
     expect(app.push.calls).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    await settle(app);
+    await settle(app.fixture);
     expect(app.hub.live.map((c) => c.url)).toEqual([environment.socket]);
     expect(app.push.calls).toEqual(['startInit', 'getIds', 'inFocusDisplaying:notification', 'endInit']);
     expect(app.updateOneSignalId).toHaveBeenCalledExactlyOnceWith({ oneSignalId: 'player-1' });
@@ -113,11 +114,11 @@ describe('AppComponent when the platform is ready', () => {
     const app = await startApp({ store: signedInStore() });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     app.lifecycle.fireReady();
-    await settle(app);
+    await settle(app.fixture);
     app.storage.remove('user');
 
     await vi.advanceTimersByTimeAsync(1000);
-    await settle(app);
+    await settle(app.fixture);
     expect(app.push.calls).toEqual([]);
     expect(app.hub.connections).toHaveLength(0);
   });

@@ -7,13 +7,14 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
 import { StorageService } from '../platform/storage.service';
-import { MemoryStorage } from '../testing/memory-storage';
-import { recoveringStore, signedInStore } from '../testing/session-fixtures';
+import { MemoryStorage } from '../../testing/memory-storage';
+import { recoveringStore, signedInStore } from '../../testing/session-fixtures';
+import { toastRecorder } from '../../testing/screen-fakes';
 import { AnonymousGuard } from './anonymous.guard';
 import { AuthGuard } from './auth.guard';
 
 describe('route guards', () => {
-  const toastr = { error: vi.fn() };
+  const toastr = toastRecorder();
 
   function setUp(store: Record<string, string>) {
     toastr.error.mockClear();

@@ -2,6 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { focusFirstInvalidField, invalidControls, showInvalidFields } from './invalid-fields.helper';
+import { toastRecorder } from '../../testing/screen-fakes';
 
 describe('invalid-field toasts', () => {
   const TOASTS = {
@@ -20,7 +21,7 @@ describe('invalid-field toasts', () => {
   }
 
   function shown(group: FormGroup): string[] {
-    const toastr = { error: vi.fn() };
+    const toastr = toastRecorder();
     showInvalidFields(group, TOASTS, toastr as unknown as ToastrService);
     return toastr.error.mock.calls.map(([text]) => text as string);
   }

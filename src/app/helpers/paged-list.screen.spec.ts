@@ -7,7 +7,7 @@ import { defineCustomElement as defineItem } from '@ionic/core/components/ion-it
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { Observable, of } from 'rxjs';
 
-import { plainText } from '../components/testing/ionic-elements';
+import { plainText } from '../../testing/ionic-elements';
 import { PagedList } from './paged-list';
 
 interface Row {

@@ -7,6 +7,7 @@ import { NativeSlideService } from '../platform/native-slide.service';
 import { FakeLifecycleService } from '../platform/testing/fake-lifecycle.service';
 import { FakeNativeSlideService } from '../platform/testing/fake-native-slide.service';
 import { providePlatformFakes } from '../platform/testing/provide-platform-fakes';
+import { recordMoves } from '../../testing/screen-fakes';
 import { ScreenMoveHelper } from './screen-move.helper';
 
 describe('ScreenMoveHelper', () => {
@@ -18,9 +19,7 @@ describe('ScreenMoveHelper', () => {
     order = [];
     const slides = TestBed.inject(NativeSlideService) as FakeNativeSlideService;
     vi.spyOn(slides, 'slide').mockImplementation(async (options) => void order.push('slide ' + options.direction));
-    const navCtrl = TestBed.inject(NavController);
-    vi.spyOn(navCtrl, 'navigateForward').mockImplementation(async (url) => !!order.push('forward ' + url));
-    vi.spyOn(navCtrl, 'navigateBack').mockImplementation(async (url) => !!order.push('back ' + url));
+    recordMoves(order);
     return TestBed.inject(ScreenMoveHelper);
   }
 

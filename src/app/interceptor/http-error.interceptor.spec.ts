@@ -18,6 +18,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { fakeJwt, secondsFromNow } from '../../testing/jwt';
 import { RecordingStore } from '../../testing/recording-store';
+import { toastRecorder } from '../../testing/screen-fakes';
 import { PERSISTENT_STORE, StorageService } from '../platform/storage.service';
 import {
   HttpErrorInterceptor,
@@ -41,7 +42,7 @@ describe('request pipeline', () => {
 
   // Set up as the root module does: the bearer-token step first, then HttpErrorInterceptor.
   beforeEach(async () => {
-    toastr = { error: vi.fn() };
+    toastr = toastRecorder();
     router = { navigateByUrl: vi.fn() };
     navCtrl = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({

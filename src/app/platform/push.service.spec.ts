@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
 
 import { BROWSER_PUSH_TAP, OneSignalPushService, OneSignalSdk, PushOpened } from './push.service';
+import { settle } from '../../testing/screen-fakes';
 
 type Listener = (event: never) => void;
 
@@ -54,10 +55,6 @@ class TestablePushService extends OneSignalPushService {
     return this.onPhone;
   }
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('OneSignalPushService', () => {
   const alert = { present: vi.fn() };
@@ -116,7 +113,7 @@ describe('OneSignalPushService', () => {
     const taps: PushOpened[] = [];
     push.handleNotificationOpened().subscribe((t) => taps.push(t));
     setUp();
-    await flush();
+    await settle();
     window.dispatchEvent(new CustomEvent(BROWSER_PUSH_TAP, { detail: { url: '/tabs/home' } }));
     expect(taps).toEqual([]);
     push.fake.fire('click', { notification: { additionalData: { url: '/tabs/home' } } });
@@ -128,7 +125,7 @@ describe('OneSignalPushService', () => {
     push.handleNotificationOpened().subscribe((t) => taps.push(t));
     setUp();
     setUp();
-    await flush();
+    await settle();
 
     expect(push.fake.sdk.initialize.mock.calls).toEqual([['app-id'], ['app-id']]);
     expect(push.fake.sdk.Notifications.addEventListener).toHaveBeenCalledTimes(2);
@@ -138,10 +135,10 @@ describe('OneSignalPushService', () => {
 
   it('shows a push in front as an in-app alert, or leaves it to the system, by the last choice', async () => {
     setUp('inAppAlert');
-    await flush();
+    await settle();
     const shown = { preventDefault: vi.fn(), getNotification: () => ({ title: 'New referral', body: 'Ann Lee' }) };
     push.fake.fire('foregroundWillDisplay', shown);
-    await flush();
+    await settle();
     expect(shown.preventDefault).toHaveBeenCalled();
     expect(alerts.create).toHaveBeenCalledWith({ header: 'New referral', message: 'Ann Lee', buttons: ['Close'] });
 
@@ -156,13 +153,13 @@ describe('OneSignalPushService', () => {
     push.startInit('app-id');
     const ids = push.getIds();
     push.endInit();
-    await flush();
+    await settle();
     expect(push.fake.sdk.initialize).toHaveBeenCalled();
 
     let answered = false;
     void ids.then(() => (answered = true));
     push.fake.subscriptionChanged(null);
-    await flush();
+    await settle();
     expect(answered).toBe(false);
 
     push.fake.subscriptionChanged('subscription-2');
@@ -196,7 +193,7 @@ describe('OneSignalPushService', () => {
   it('switches the subscription on and off', async () => {
     push.setSubscription(true);
     push.setSubscription(false);
-    await flush();
+    await settle();
     expect(push.fake.sdk.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
     expect(push.fake.sdk.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
   });
@@ -233,9 +230,9 @@ describe('OneSignalPushService', () => {
       notifications().canRequestPermission.mockResolvedValueOnce(true).mockResolvedValue(false);
       setUp();
       push.setSubscription(true);
-      await flush();
+      await settle();
       push.setSubscription(true);
-      await flush();
+      await settle();
       const subscription = push.fake.sdk.User.pushSubscription;
       expect(notifications().requestPermission).toHaveBeenCalledTimes(1);
       expect(subscription.optIn).toHaveBeenCalledTimes(2);
@@ -251,20 +248,20 @@ describe('OneSignalPushService', () => {
       setUp();
       push.setSubscription(true);
       push.setSubscription(false);
-      await flush();
+      await settle();
       const subscription = push.fake.sdk.User.pushSubscription;
       expect(subscription.optIn).not.toHaveBeenCalled();
       expect(subscription.optOut).not.toHaveBeenCalled();
 
       answer(false);
-      await flush();
+      await settle();
       expect(subscription.optIn.mock.invocationCallOrder[0]).toBeLessThan(
         subscription.optOut.mock.invocationCallOrder[0],
       );
 
       notifications().requestPermission.mockRejectedValueOnce(new Error('no activity'));
       push.setSubscription(true);
-      await flush();
+      await settle();
       expect(subscription.optIn).toHaveBeenCalledTimes(2);
     });
   });

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { data } from '../../../data/data';
-import { defineIonicElements } from '../components/testing/ionic-elements';
+import { defineIonicElements } from '../../testing/ionic-elements';
 import { AuthService } from '../services/auth.service';
 import { Role } from '../services/models/role';
 import { User } from '../services/models/user';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, IonicModule, ModalController, ModalOptions } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
 import { EmailDialogComponent } from '../../dialogs/email-dialog/email-dialog.component';
@@ -14,9 +14,10 @@ import { FakeDiallerService } from '../../platform/testing/fake-dialler.service'
 import { FakeSystemSettingsService } from '../../platform/testing/fake-system-settings.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { AuthService } from '../../services/auth.service';
-import { MemoryStorage } from '../../testing/memory-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { DialogRecord, RecordedAlert, fakeOverlays, settle, toastRecorder } from '../../../testing/screen-fakes';
 import { AnyContactCardModule } from './any-contact-card.module';
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { roleSession } from '../../../testing/role-session';
 
 @Component({
@@ -49,16 +50,13 @@ describe('AnyContactCardComponent', () => {
   let session: { role: string };
   let analytics: FakeAnalyticsService;
   let dialler: FakeDiallerService;
-  let alerts: AlertOptions[];
-  let dialogs: ModalOptions[];
+  let alerts: RecordedAlert[];
+  let dialogs: DialogRecord[];
   let presented: string[];
   const root = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(async () => {
     session = { role: 'customer' };
-    alerts = [];
-    dialogs = [];
-    presented = [];
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostComponent],
@@ -69,20 +67,12 @@ describe('AnyContactCardComponent', () => {
           useValue: new MemoryStorage({ user: JSON.stringify({ id: 31, email: 'agent@example.com' }) }),
         },
         { provide: AuthService, useValue: roleSession(session) },
-        { provide: ToastrService, useValue: { error: vi.fn() } },
+        { provide: ToastrService, useValue: toastRecorder() },
       ],
     }).compileComponents();
     analytics = TestBed.inject(AnalyticsService) as FakeAnalyticsService;
     dialler = TestBed.inject(DiallerService) as FakeDiallerService;
-    // The kit's overlay controllers come with every module that imports the kit: spy on them all.
-    vi.spyOn(AlertController.prototype, 'create').mockImplementation(async (options?: AlertOptions) => {
-      alerts.push(options ?? {});
-      return { present: async () => void presented.push('alert') } as unknown as HTMLIonAlertElement;
-    });
-    vi.spyOn(ModalController.prototype, 'create').mockImplementation(async (options: ModalOptions) => {
-      dialogs.push(options);
-      return { present: async () => void presented.push('dialog') } as unknown as HTMLIonModalElement;
-    });
+    ({ alerts, dialogs, presented } = fakeOverlays());
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -95,7 +85,7 @@ describe('AnyContactCardComponent', () => {
 
   async function tap(selector: string): Promise<void> {
     root().querySelector<HTMLElement>(selector)!.click();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await settle();
   }
 
   it('shows the person, and hides the heading and the rich text only when they are the empty text', () => {
@@ -139,7 +129,7 @@ describe('AnyContactCardComponent', () => {
       await tap('.any-contact-call');
 
       expect(presented).toEqual(['alert']);
-      const [alert] = alerts;
+      const [{ options: alert }] = alerts;
       expect(alert.header).toBe('Enable Telephone Permission');
       expect(alert.message).toBe(
         '\n    To allow phone calls for this app, go to\n    Settings > Permissions >  Telephone\n',
@@ -183,7 +173,7 @@ describe('AnyContactCardComponent', () => {
       }
       expect(placed).toEqual([['555-0100', true]]);
       expect(presented).toEqual(shown);
-      expect(alerts.map((a) => a.header)).toEqual(shown.map(() => 'Enable Telephone Permission'));
+      expect(alerts.map((a) => a.options.header)).toEqual(shown.map(() => 'Enable Telephone Permission'));
       expect(analytics.events).toEqual([]);
     });
 

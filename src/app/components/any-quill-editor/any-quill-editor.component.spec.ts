@@ -10,7 +10,7 @@ import { StorageService } from '../../platform/storage.service';
 import { FakeAnalyticsService } from '../../platform/testing/fake-analytics.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { AuthService } from '../../services/auth.service';
-import { MemoryStorage } from '../../testing/memory-storage';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { AnyQuillEditorComponent } from './any-quill-editor.component';
 import { AnyQuillEditorModule } from './any-quill-editor.module';
 import { roleSession } from '../../../testing/role-session';

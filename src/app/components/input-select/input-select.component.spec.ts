@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { InputSelectComponent, SelectOption } from './input-select.component';
 import { InputSelectModule } from './input-select.module';
 

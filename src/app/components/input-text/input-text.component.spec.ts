@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { InputTextModule } from './input-text.module';
 import { ValidationEntry } from './validation-entry';
 

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ToggleChangeEventDetail } from '@ionic/core';
 
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { InputToggleModule } from './input-toggle.module';
 
 @Component({

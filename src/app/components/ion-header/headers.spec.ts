@@ -5,8 +5,6 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack, chevronBackOutline, closeOutline, homeOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { LifecycleService, PlatformName } from '../../platform/lifecycle.service';
@@ -18,7 +16,8 @@ import { NotificationService } from '../../services/notification.service';
 import { IonHeaderBackModule } from '../ion-header-back/ion-header-back.module';
 import { IonHeaderCloseModule } from '../ion-header-close/ion-header-close.module';
 import { IonHeaderModule } from './ion-header.module';
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
+import { settle } from '../../../testing/screen-fakes';
 
 @Component({
   template: `
@@ -37,13 +36,6 @@ class HostComponent {
 }
 
 defineIonicElements();
-// Registered up front, so that the icons are drawn from memory rather than fetched from the app's assets.
-addIcons({
-  'home-outline': homeOutline,
-  'chevron-back-outline': chevronBackOutline,
-  'close-outline': closeOutline,
-  'arrow-back': arrowBack,
-});
 
 describe('page headers', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -53,9 +45,6 @@ describe('page headers', () => {
   let slides: FakeNativeSlideService;
   let topModal: MockInstance<ModalController['getTop']>;
   const root = () => fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  };
 
   beforeEach(async () => {
     // The kit's overlay controllers are provided by every module that imports it: spy on them all.

@@ -14,14 +14,11 @@ import { RentAnalysisCreatePageModule } from '../../pages/rent-analyses/rent-ana
 import { RentAnalysisCreatePage } from '../../pages/rent-analyses/rent-analysis-create/rent-analysis-create.page';
 import { RentAnalysisService } from '../../pages/rent-analyses/services/rent-analysis.service';
 import { RequestCreateScreen } from './request-create-screen';
-import {
-  defineRequestScreenElements,
-  fakeOverlaysAndMoves,
-  requestScreenProviders,
-  toastRecorder,
-} from './testing/request-screens.testing';
+import { defineIonicElements } from '../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../testing/request-screens';
+import { fakeOverlays, recordMoves, toastRecorder } from '../../../testing/screen-fakes';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 interface Screen {
   name: string;
@@ -103,7 +100,8 @@ describe.each(screens)('the $name create form', (screen) => {
         { provide: screen.service, useValue: { create } },
       ],
     });
-    ({ moves } = fakeOverlaysAndMoves());
+    fakeOverlays();
+    moves = recordMoves();
     fixture = TestBed.createComponent(screen.page);
     fixture.detectChanges();
     page().subject?.subscribe((show) => overlay.push(show));
@@ -180,7 +178,8 @@ describe('the referral form fields', () => {
       imports: [IonicModule.forRoot(), ReferralCreatePageModule],
       providers: [...requestScreenProviders({ role: 'customer' }, toastr), { provide: ReferralService, useValue: {} }],
     });
-    fakeOverlaysAndMoves();
+    fakeOverlays();
+    recordMoves();
     fixture = TestBed.createComponent(ReferralCreatePage);
     fixture.detectChanges();
   });

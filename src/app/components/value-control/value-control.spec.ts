@@ -8,7 +8,7 @@ import { InputSelectModule } from '../input-select/input-select.module';
 import { InputTextModule } from '../input-text/input-text.module';
 import { InputToggleModule } from '../input-toggle/input-toggle.module';
 import { IonTextareaModule } from '../ion-textarea/ion-textarea.module';
-import { defineIonicElements } from '../testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 
 const startValues = { text: 'Ann', area: 'First line', toggle: false, select: 'Agent', amount: 10 };
 

@@ -3,7 +3,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 
 import { EmailClientPickerDialogComponent } from './email-client-picker-dialog.component';
 import { EmailClientPickerDialogModule } from './email-client-picker-dialog.module';
-import { defineIonicElements } from '../../components/testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 
 defineIonicElements();
 

@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 
-import { defineIonicElements } from '../../components/testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { AppStoreService } from '../../platform/app-store.service';
 import { LifecycleService, PlatformName } from '../../platform/lifecycle.service';
 import { MailComposerService } from '../../platform/mail-composer.service';
@@ -11,6 +11,7 @@ import { FakeAppStoreService } from '../../platform/testing/fake-app-store.servi
 import { FakeLifecycleService } from '../../platform/testing/fake-lifecycle.service';
 import { FakeMailComposerService } from '../../platform/testing/fake-mail-composer.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
+import { RecordedAlert, fakeOverlays, settle, toastRecorder } from '../../../testing/screen-fakes';
 import { EmailDialogComponent } from './email-dialog.component';
 import { EmailDialogModule } from './email-dialog.module';
 
@@ -22,14 +23,13 @@ describe('EmailDialogComponent', () => {
   let composer: FakeMailComposerService;
   let appStore: FakeAppStoreService;
   let dismissed: MockInstance<ModalController['dismiss']>;
-  let alerts: AlertOptions[];
-  let presentedAlerts: number;
+  let alerts: RecordedAlert[];
+  let presented: string[];
+  const presentedAlerts = () => presented.filter((kind) => kind === 'alert').length;
   const root = () => fixture.nativeElement as HTMLElement;
 
   beforeEach(async () => {
-    toastr = { error: vi.fn() };
-    alerts = [];
-    presentedAlerts = 0;
+    toastr = toastRecorder();
     await TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), EmailDialogModule],
       providers: [providePlatformFakes(), { provide: ToastrService, useValue: toastr }],
@@ -38,10 +38,7 @@ describe('EmailDialogComponent', () => {
     appStore = TestBed.inject(AppStoreService) as FakeAppStoreService;
     // The kit's overlay controllers come with every module that imports the kit: spy on them all.
     dismissed = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
-    vi.spyOn(AlertController.prototype, 'create').mockImplementation(async (options?: AlertOptions) => {
-      alerts.push(options ?? {});
-      return { present: async () => void presentedAlerts++ } as unknown as HTMLIonAlertElement;
-    });
+    ({ alerts, presented } = fakeOverlays());
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -66,7 +63,7 @@ describe('EmailDialogComponent', () => {
   async function tapContinue(): Promise<void> {
     continueButton().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await fixture.whenStable();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await settle();
   }
 
   it('shows its header, the two fields and a disabled Continue', () => {
@@ -140,8 +137,8 @@ describe('EmailDialogComponent', () => {
 
       expect(composer.opened).toEqual([]);
       expect(dismissed).not.toHaveBeenCalled();
-      expect(presentedAlerts).toBe(1);
-      const [prompt] = alerts;
+      expect(presentedAlerts()).toBe(1);
+      const [{ options: prompt }] = alerts;
       expect(prompt.header).toBe('Important');
       expect(prompt.message).toBe('In order to send an email you need to install Apple Mail');
       const buttons = prompt.buttons as { text: string; cssClass: string; role?: string; handler?: () => void }[];

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { IonTextareaComponent } from '../../components/ion-textarea/ion-textarea.component';
-import { defineIonicElements } from '../../components/testing/ionic-elements';
+import { defineIonicElements } from '../../../testing/ionic-elements';
 import { PRIVACY } from '../../data/privacy';
 import { TERMS } from '../../data/terms';
 import { PrivacyDialogComponent } from '../privacy-dialog/privacy-dialog.component';

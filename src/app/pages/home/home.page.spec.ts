@@ -14,7 +14,8 @@ import { FakeDiallerService } from '../../platform/testing/fake-dialler.service'
 import { FakeInAppBrowserService } from '../../platform/testing/fake-in-app-browser.service';
 import { FakeNavigationAppService } from '../../platform/testing/fake-navigation-app.service';
 import { FakeSystemSettingsService } from '../../platform/testing/fake-system-settings.service';
-import { draw, settle, setUpScreen, tearDown } from '../testing/screen-harness';
+import { settle } from '../../../testing/screen-fakes';
+import { draw, setUpScreen, tearDown } from '../../../testing/screen-harness';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 

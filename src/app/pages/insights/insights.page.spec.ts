@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../platform/analytics.service';
 import { FakeAnalyticsService } from '../../platform/testing/fake-analytics.service';
-import { draw, setUpScreen, tearDown } from '../testing/screen-harness';
+import { draw, setUpScreen, tearDown } from '../../../testing/screen-harness';
 import { Insight } from './services/insight.models';
 import { InsightsPage } from './insights.page';
 import { InsightsPageModule } from './insights.module';

@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../platform/analytics.service';
 import { FakeAnalyticsService } from '../../platform/testing/fake-analytics.service';
 import { NotificationEntry } from '../../services/models/notification';
 import { NotificationService } from '../../services/notification.service';
-import { draw, setUpScreen, tearDown } from '../testing/screen-harness';
+import { draw, setUpScreen, tearDown } from '../../../testing/screen-harness';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
 

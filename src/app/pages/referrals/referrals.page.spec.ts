@@ -2,12 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import {
-  SessionStub,
-  defineRequestScreenElements,
-  fakeOverlaysAndMoves,
-  requestScreenProviders,
-} from '../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../testing/ionic-elements';
+import { SessionStub, requestScreenProviders } from '../../../testing/request-screens';
+import { fakeOverlays, recordMoves } from '../../../testing/screen-fakes';
 import { AnalyticsService } from '../../platform/analytics.service';
 import { FakeAnalyticsService } from '../../platform/testing/fake-analytics.service';
 import { PagedResult, PagedDataResult } from '../../services/models/paging';
@@ -16,7 +13,7 @@ import { ReferralsPage } from './referrals.page';
 import { Referral, ReferralStatus } from './services/referral.models';
 import { ReferralService } from './services/referral.service';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 // The kit's scoped label patches its text and child lists to its slotted content; the markup tells the truth.
 const ownText = (element: Element) => {
@@ -73,7 +70,8 @@ describe('ReferralsPage', () => {
       imports: [IonicModule.forRoot(), ReferralsPageModule],
       providers: [...requestScreenProviders(session), { provide: ReferralService, useValue: service }],
     });
-    ({ moves } = fakeOverlaysAndMoves());
+    fakeOverlays();
+    moves = recordMoves();
   });
 
   afterEach(() => vi.restoreAllMocks());

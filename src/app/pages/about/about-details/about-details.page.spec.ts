@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { AnalyticsService } from '../../../platform/analytics.service';
 import { FakeAnalyticsService } from '../../../platform/testing/fake-analytics.service';
-import { draw, setUpScreen, tearDown } from '../../testing/screen-harness';
+import { draw, setUpScreen, tearDown } from '../../../../testing/screen-harness';
 import { AboutDetailsPage } from './about-details.page';
 import { AboutDetailsPageModule } from './about-details.module';
 

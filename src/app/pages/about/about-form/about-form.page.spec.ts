@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
-import { draw, setUpScreen, tearDown } from '../../testing/screen-harness';
+import { draw, setUpScreen, tearDown } from '../../../../testing/screen-harness';
 import { AboutFormPage } from './about-form.page';
 import { AboutFormPageModule } from './about-form.module';
 

@@ -1,4 +1,4 @@
-import { describeRequests, RequestCase } from '../../../testing/request-table';
+import { describeRequests, RequestCase } from '../../../../testing/request-table';
 import { AboutService } from './about.service';
 
 describe('AboutService', () => {

@@ -10,7 +10,8 @@ import { FakeFileReaderService } from '../../../platform/testing/fake-file-reade
 import { FakeImagePickerService } from '../../../platform/testing/fake-image-picker.service';
 import { FakeLifecycleService } from '../../../platform/testing/fake-lifecycle.service';
 import { FakeSystemSettingsService } from '../../../platform/testing/fake-system-settings.service';
-import { draw, settle, setUpScreen, tearDown } from '../../testing/screen-harness';
+import { settle } from '../../../../testing/screen-fakes';
+import { draw, setUpScreen, tearDown } from '../../../../testing/screen-harness';
 import { Insight } from '../services/insight.models';
 import { InsightCreatePage } from './insight-create.page';
 import { InsightCreatePageModule } from './insight-create.module';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import { describeRequests, RequestCase } from '../../../testing/request-table';
+import { describeRequests, RequestCase } from '../../../../testing/request-table';
 import { photoUploadForm } from './insight-photo';
 import { InsightService } from './insight.service';
 

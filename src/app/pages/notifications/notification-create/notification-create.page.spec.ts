@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
-import { draw, setUpScreen, tearDown } from '../../testing/screen-harness';
+import { draw, setUpScreen, tearDown } from '../../../../testing/screen-harness';
 import { NotificationCreatePage } from './notification-create.page';
 import { NotificationCreatePageModule } from './notification-create.module';
 

@@ -4,21 +4,16 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import {
-  DialogRecord,
-  defineRequestScreenElements,
-  fakeOverlaysAndMoves,
-  requestScreenProviders,
-  settle,
-  toastRecorder,
-} from '../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../../testing/request-screens';
+import { DialogRecord, fakeOverlays, recordMoves, settle, toastRecorder } from '../../../../testing/screen-fakes';
 import { QuoteFormDialogComponent } from '../dialogs/quote-form-dialog/quote-form-dialog.component';
 import { Quote, QuoteDetailResult } from '../services/quote.models';
 import { QuoteService } from '../services/quote.service';
 import { QuoteEditPage } from './quote-edit.page';
 import { QuoteEditPageModule } from './quote-edit.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const agent = { firstName: 'Alice', lastName: 'Agent', phoneNumber: '555-0200', email: 'alice@taviro.test' };
 const staff = { firstName: 'Sam', lastName: 'Staff', phoneNumber: '555-0001', email: 'sam@firm.test' };
@@ -65,7 +60,8 @@ describe('QuoteEditPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
       ],
     });
-    ({ dialogs, moves } = fakeOverlaysAndMoves());
+    ({ dialogs } = fakeOverlays());
+    moves = recordMoves();
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(QuoteEditPage);
     page().loader.subscribe((show) => overlay.push(show));

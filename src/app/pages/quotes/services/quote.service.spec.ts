@@ -1,4 +1,4 @@
-import { describeRequests, RequestCase } from '../../../testing/request-table';
+import { describeRequests, RequestCase } from '../../../../testing/request-table';
 import { QuoteService } from './quote.service';
 
 describe('QuoteService', () => {

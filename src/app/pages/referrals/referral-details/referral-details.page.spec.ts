@@ -3,14 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 
-import {
-  DialogRecord,
-  SessionStub,
-  defineRequestScreenElements,
-  fakeOverlaysAndMoves,
-  requestScreenProviders,
-  settle,
-} from '../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../testing/ionic-elements';
+import { SessionStub, requestScreenProviders } from '../../../../testing/request-screens';
+import { DialogRecord, fakeOverlays, recordMoves, settle } from '../../../../testing/screen-fakes';
 import { AnalyticsService } from '../../../platform/analytics.service';
 import { FakeAnalyticsService } from '../../../platform/testing/fake-analytics.service';
 import { ReferralStatusFormComponent } from '../dialogs/referral-status-form/referral-status-form.component';
@@ -20,7 +15,7 @@ import { ReferralService } from '../services/referral.service';
 import { ReferralDetailsPage } from './referral-details.page';
 import { ReferralDetailsPageModule } from './referral-details.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const history = [
   { referralStatusId: 1, submittedDate: '2026-01-02T10:00:00', id: 901 },
@@ -87,7 +82,8 @@ describe('ReferralDetailsPage', () => {
         { provide: ActivatedRoute, useValue: { data: of({ pageData: data }) } },
       ],
     });
-    ({ dialogs, moves } = fakeOverlaysAndMoves());
+    ({ dialogs } = fakeOverlays());
+    moves = recordMoves();
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(ReferralDetailsPage);
     fixture.detectChanges();

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../services/auth.service';
 import { TokenClaims } from '../../../services/models/session';
-import { describeRequests, RequestCase } from '../../../testing/request-table';
+import { describeRequests, RequestCase } from '../../../../testing/request-table';
 import { ReferralService } from './referral.service';
 
 describe('ReferralService', () => {

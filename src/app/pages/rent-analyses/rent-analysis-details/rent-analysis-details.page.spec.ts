@@ -4,14 +4,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import {
-  DialogRecord,
-  defineRequestScreenElements,
-  fakeOverlaysAndMoves,
-  requestScreenProviders,
-  settle,
-  toastRecorder,
-} from '../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../../testing/request-screens';
+import { DialogRecord, fakeOverlays, recordMoves, settle, toastRecorder } from '../../../../testing/screen-fakes';
 import { ClipboardService } from '../../../platform/clipboard.service';
 import { FakeClipboardService } from '../../../platform/testing/fake-clipboard.service';
 import { User } from '../../../services/models/user';
@@ -21,7 +16,7 @@ import { RentAnalysisService } from '../services/rent-analysis.service';
 import { RentAnalysisDetailsPage } from './rent-analysis-details.page';
 import { RentAnalysisDetailsPageModule } from './rent-analysis-details.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const staffMember: User = { firstName: 'Sam', lastName: 'Staff', phoneNumber: '555-0001', email: 'sam@firm.test' };
 const record = (fields: Partial<RentAnalysis> = {}): RentAnalysis => ({
@@ -69,7 +64,8 @@ describe('RentAnalysisDetailsPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '8' }) } } },
       ],
     });
-    ({ dialogs, moves } = fakeOverlaysAndMoves());
+    ({ dialogs } = fakeOverlays());
+    moves = recordMoves();
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(RentAnalysisDetailsPage);
     fixture.detectChanges();

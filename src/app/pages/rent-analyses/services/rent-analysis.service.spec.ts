@@ -1,4 +1,4 @@
-import { describeRequests, RequestCase } from '../../../testing/request-table';
+import { describeRequests, RequestCase } from '../../../../testing/request-table';
 import { RentAnalysisService } from './rent-analysis.service';
 
 describe('RentAnalysisService', () => {

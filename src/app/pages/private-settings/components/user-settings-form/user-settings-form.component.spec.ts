@@ -12,12 +12,12 @@ import { data } from '../../../../../../data/data';
 import { environment } from '../../../../../environments/environment';
 import { PermissionsModule } from '../../../../../shared/permissions/permissions.module';
 import { InputTextComponent } from '../../../../components/input-text/input-text.component';
-import { defineIonicElements } from '../../../../components/testing/ionic-elements';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
 import { StorageService } from '../../../../platform/storage.service';
 import { providePlatformFakes } from '../../../../platform/testing/provide-platform-fakes';
 import { AuthService } from '../../../../services/auth.service';
 import { User } from '../../../../services/models/user';
-import { MemoryStorage } from '../../../../testing/memory-storage';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { UserSettingsFormModule } from './user-settings-form.module';
 
 defineIonicElements();

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import {
-  defineRequestScreenElements,
-  requestScreenProviders,
-} from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../../../testing/request-screens';
+import { recordDialogResults } from '../../../../../testing/screen-fakes';
 import { QuoteFormDialogComponent } from './quote-form-dialog.component';
 import { QuoteFormDialogModule } from './quote-form-dialog.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 describe('QuoteFormDialogComponent', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -26,8 +25,7 @@ describe('QuoteFormDialogComponent', () => {
       imports: [IonicModule.forRoot(), QuoteFormDialogModule],
       providers: requestScreenProviders({ role: 'client' }),
     });
-    const dismissed: unknown[] = [];
-    vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async (data) => (dismissed.push(data), true));
+    const dismissed = recordDialogResults();
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(QuoteFormDialogComponent);
     fixture.componentInstance.quote = quote;

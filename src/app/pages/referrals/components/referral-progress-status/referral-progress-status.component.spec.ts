@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { defineRequestScreenElements } from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
 import { ReferralStatus } from '../../services/referral.models';
 import { ReferralProgressStatusModule } from './referral-progress-status.module';
 
@@ -14,7 +14,7 @@ class HostComponent {
   steps: ReferralStatus[] = [];
 }
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const step = (id: number, index: number, color: string, submittedDate?: string | null): ReferralStatus => ({
   id,

@@ -1,12 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { defineRequestScreenElements } from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
+import { recordDialogResults } from '../../../../../testing/screen-fakes';
 import { ReferralStatus } from '../../services/referral.models';
 import { ReferralStatusFormComponent } from './referral-status-form.component';
 import { ReferralStatusFormModule } from './referral-status-form.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 const steps = (): ReferralStatus[] => [
   { id: 1, name: 'New', color: '#111111', index: 1, isPaid: false, submittedDate: '2026-01-01T00:00:00' },
@@ -22,8 +23,7 @@ describe('ReferralStatusFormComponent', () => {
 
   function open(inputs: { status?: string | null; paidAmount?: number | null }, list = steps()): void {
     TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), ReferralStatusFormModule] });
-    dismissed = [];
-    vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async (data) => (dismissed.push(data), true));
+    dismissed = recordDialogResults();
     fixture = TestBed.createComponent(ReferralStatusFormComponent);
     Object.assign(fixture.componentInstance, { referralStatus: list, ...inputs });
     fixture.detectChanges();

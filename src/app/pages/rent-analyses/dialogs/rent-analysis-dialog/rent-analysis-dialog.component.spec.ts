@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import {
-  defineRequestScreenElements,
-  requestScreenProviders,
-} from '../../../../components/requests/testing/request-screens.testing';
+import { defineIonicElements } from '../../../../../testing/ionic-elements';
+import { requestScreenProviders } from '../../../../../testing/request-screens';
+import { recordDialogResults } from '../../../../../testing/screen-fakes';
 import { RentAnalysisDialogComponent } from './rent-analysis-dialog.component';
 import { RentAnalysisDialogModule } from './rent-analysis-dialog.module';
 
-defineRequestScreenElements();
+defineIonicElements();
 
 describe('RentAnalysisDialogComponent', () => {
   let dismissed: unknown[];
@@ -18,8 +17,7 @@ describe('RentAnalysisDialogComponent', () => {
       imports: [IonicModule.forRoot(), RentAnalysisDialogModule],
       providers: requestScreenProviders({ role: 'client' }),
     });
-    dismissed = [];
-    vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async (data) => (dismissed.push(data), true));
+    dismissed = recordDialogResults();
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(RentAnalysisDialogComponent);
     Object.assign(fixture.componentInstance, inputs);

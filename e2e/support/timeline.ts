@@ -1,15 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-/** A toast on screen with this text; `kind` narrows it to the success or the error kind. */
-export function toast(page: Page, text: string, kind?: 'success' | 'error'): Locator {
-  const toasts = page.locator(kind ? `#toast-container .toast-${kind}` : '#toast-container .ngx-toastr');
-  return toasts.filter({ hasText: text });
-}
-
-/** The title of the screen in front (Ionic keeps the screens behind it in the page, hidden). */
-export function screenTitle(page: Page): Locator {
-  return page.locator('ion-title').filter({ visible: true });
-}
+import type { Page } from '@playwright/test';
 
 /** One step of the page's timeline: a request sent, or the first screen element of a kind built. */
 export interface TimelineEntry {

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../environments/environment';
 
 /** One row of an area service's request table: the call, and the request it must send below the API base. */
 export type RequestCase<S> = [

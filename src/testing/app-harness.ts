@@ -11,26 +11,27 @@ import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AppComponent } from '../app.component';
-import { AnonymousGuard } from '../guards/anonymous.guard';
-import { AnalyticsService } from '../platform/analytics.service';
-import { HubConnectionFactory } from '../platform/hub-connection.factory';
-import { LifecycleService, PlatformName } from '../platform/lifecycle.service';
-import { PushService } from '../platform/push.service';
-import { SplashScreenService } from '../platform/splash-screen.service';
-import { StatusBarService } from '../platform/status-bar.service';
-import { StorageService } from '../platform/storage.service';
-import { FakeAnalyticsService } from '../platform/testing/fake-analytics.service';
-import { FakeHubConnectionFactory } from '../platform/testing/fake-hub-connection.factory';
-import { FakeLifecycleService } from '../platform/testing/fake-lifecycle.service';
-import { FakePushService } from '../platform/testing/fake-push.service';
-import { FakeSplashScreenService } from '../platform/testing/fake-splash-screen.service';
-import { FakeStatusBarService } from '../platform/testing/fake-status-bar.service';
-import { providePlatformFakes } from '../platform/testing/provide-platform-fakes';
-import { AuthService } from '../services/auth.service';
-import { NotificationService } from '../services/notification.service';
-import { UserService } from '../services/user.service';
+import { AppComponent } from '../app/app.component';
+import { AnonymousGuard } from '../app/guards/anonymous.guard';
+import { AnalyticsService } from '../app/platform/analytics.service';
+import { HubConnectionFactory } from '../app/platform/hub-connection.factory';
+import { LifecycleService, PlatformName } from '../app/platform/lifecycle.service';
+import { PushService } from '../app/platform/push.service';
+import { SplashScreenService } from '../app/platform/splash-screen.service';
+import { StatusBarService } from '../app/platform/status-bar.service';
+import { StorageService } from '../app/platform/storage.service';
+import { FakeAnalyticsService } from '../app/platform/testing/fake-analytics.service';
+import { FakeHubConnectionFactory } from '../app/platform/testing/fake-hub-connection.factory';
+import { FakeLifecycleService } from '../app/platform/testing/fake-lifecycle.service';
+import { FakePushService } from '../app/platform/testing/fake-push.service';
+import { FakeSplashScreenService } from '../app/platform/testing/fake-splash-screen.service';
+import { FakeStatusBarService } from '../app/platform/testing/fake-status-bar.service';
+import { providePlatformFakes } from '../app/platform/testing/provide-platform-fakes';
+import { AuthService } from '../app/services/auth.service';
+import { NotificationService } from '../app/services/notification.service';
+import { UserService } from '../app/services/user.service';
 import { MemoryStorage } from './memory-storage';
+import { toastRecorder } from './screen-fakes';
 
 /** What each screen saw of the session when it was built. */
 export interface ScreenSighting {
@@ -73,7 +74,7 @@ export interface StartOptions {
  */
 export async function startApp(options: StartOptions = {}) {
   sightings.length = 0;
-  const toastr = { error: vi.fn(), success: vi.fn() };
+  const toastr = toastRecorder();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [IonicModule, JwtModule.forRoot({ config: { tokenGetter: () => null } })],
@@ -131,9 +132,3 @@ export async function startApp(options: StartOptions = {}) {
 }
 
 export type StartedApp = Awaited<ReturnType<typeof startApp>>;
-
-/** Lets pending promise callbacks (push ids, navigations) run. */
-export async function settle(app: StartedApp): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await app.fixture.whenStable();
-}
