@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** One row of a request list: the label at the left, a white-lettered chip at the right, a disclosure mark. */
 @Component({
@@ -6,6 +6,8 @@ import { Component, Input } from '@angular/core';
   templateUrl: './request-row.component.html',
   styleUrls: ['./request-row.component.scss'],
   standalone: false,
+  // Drawn from its inputs alone.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestRowComponent {
   @Input() label: string | null | undefined = '';
