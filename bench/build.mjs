@@ -35,9 +35,10 @@ export function buildBoth() {
     FIRM_API_HOST: `localhost:${STAND_IN_PORT}`,
   });
   const ng = join(root, 'node_modules', '.bin', 'ng');
-  const ours = build('app (production)', ng, ['build', '--configuration', 'production,bench'], { env });
-  // As `npm run build` does after the build.
-  step('Adding the preload hints', ['scripts/preload-initial.mjs', 'dist/taviro-bench/browser'], env);
+  // As `npm run build` builds it: the chunks merged.
+  const ours = build('app (production)', ng, ['build', '--configuration', 'production,bench'], {
+    env: { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   const reference = build('reference app', ng, ['build'], { cwd: join(root, 'bench', 'reference'), env });
   return { ours, reference };
 }
