@@ -94,7 +94,8 @@ const conditions = {
     return [...rows].every((each) => upgraded(each) && [...each.querySelectorAll('*')].every(upgraded));
   },
   /** No loading overlay in the page, after one came in since the latest tap. */
-  overlayGone: () => window.__overlaysAt.some((at) => at >= (window.__tapAt ?? 0)) && !document.querySelector('ion-loading'),
+  overlayGone: () =>
+    window.__overlaysAt.some((at) => at >= (window.__tapAt ?? 0)) && !document.querySelector('ion-loading'),
   shown: (selector) => {
     const page = document.querySelector(`${selector}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`);
     return !!page?.querySelector('ion-content.hydrated') && page.querySelector('ion-content').textContent.trim() !== '';
@@ -302,7 +303,8 @@ async function alive(cdp, prefixes) {
     nodes: result.value,
     components: await count(
       'HTMLElement.prototype',
-      'this.filter((e) => prefixes.some((p) => e.tagName.startsWith(p))).length',
+      // The prototypes of the element classes are among them, and have no tag.
+      'this.filter((e) => { try { return prefixes.some((p) => e.tagName.startsWith(p)); } catch { return false; } }).length',
     ),
     promises: await count('Promise.prototype', 'this.length'),
   };
