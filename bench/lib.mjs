@@ -70,14 +70,14 @@ export function ratio(ours, reference) {
 
 /**
  * Whether a figure meets its goal. A goal is `{ maxRatio }` (at most that many times the reference; against a
- * reference of 0 or less, such as a flat heap, ours may not be above it), `{ below }` (strictly under the
+ * reference of 0 or less, such as a heap that does not grow, ours may not be above 0 either), `{ below }` (strictly under the
  * value), `{ atMost }` or `{ equals }`. Null when the figure (or the reference) is missing.
  */
 export function meetsGoal(goal, ours, reference) {
   if (ours === null || ours === undefined) return null;
   if ('maxRatio' in goal) {
     if (typeof reference !== 'number') return null;
-    return reference <= 0 ? ours <= reference : ours <= goal.maxRatio * reference;
+    return reference <= 0 ? ours <= 0 : ours <= goal.maxRatio * reference;
   }
   if ('below' in goal) return ours < goal.below;
   if ('atMost' in goal) return ours <= goal.atMost;

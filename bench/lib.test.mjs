@@ -71,8 +71,9 @@ describe('medians and goals', () => {
     [{ below: 5 }, null, null, null],
     // A floor whose heap stays flat (or shrinks) leaves no room for growth of ours.
     [{ maxRatio: 1.5 }, 10, 0, false],
-    [{ maxRatio: 1.5 }, -4, -2, true],
-    [{ maxRatio: 1.5 }, -1, -2, false],
+    [{ maxRatio: 1.5 }, 10, -2, false],
+    [{ maxRatio: 1.5 }, -1, -2, true],
+    [{ maxRatio: 1.5 }, 0, 0, true],
     [{ atMost: 0 }, 0, null, true],
     [{ atMost: 0 }, 1, null, false],
   ])('goal %j with %j against %j: %j', (goal, ours, reference, met) => {
