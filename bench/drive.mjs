@@ -112,7 +112,7 @@ const SCREENS = {
   },
   referrals: { tab: 'referrals', screen: 'app-referrals', row: 'any-request-row', expect: ['GET /api/referral/'] },
   insights: { tab: 'insights', screen: 'app-insights', row: '.insight-card', expect: ['GET /api/insight/'] },
-  about: { tab: 'about', screen: 'app-about', row: 'ion-card, ion-item', expect: ['GET /api/about/'] },
+  about: { tab: 'about', screen: 'app-about', row: '.about-row', expect: ['GET /api/about/'] },
   floor: { tab: 'list', screen: 'ref-tab-list', row: 'ion-item.ref-row' },
 };
 
