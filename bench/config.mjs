@@ -26,8 +26,8 @@ export const RUNS = count('BENCH_RUNS', 7);
 export const WARM_UP_ROUNDS = count('BENCH_WARM_UP_ROUNDS', 10);
 /** Rounds measured after the warm-up. */
 export const ROUNDS = count('BENCH_ROUNDS', 30);
-// The memory runs take longest (a minute or two each): fewer of them for a quick look.
-export const MEMORY_RUNS = count('BENCH_MEMORY_RUNS', RUNS);
+// The memory runs take longest (four or five minutes each, both apps): at most 3 unless asked for.
+export const MEMORY_RUNS = count('BENCH_MEMORY_RUNS', Math.min(RUNS, 3));
 export const CPU_RATE = 4;
 export const APP_URL = `http://localhost:${APP_PORT}`;
 export const REF_URL = `http://localhost:${REF_PORT}`;
