@@ -28,7 +28,7 @@ module.exports = tseslint.config(
     languageOptions: {
       globals: Object.fromEntries(
         ['process', 'console', 'Buffer', 'URL', 'fetch', 'setTimeout', 'performance', 'PerformanceObserver']
-          .concat(['document', 'window', 'localStorage', 'sessionStorage'])
+          .concat(['document', 'window', 'localStorage', 'sessionStorage', 'MutationObserver'])
           .map((name) => [name, 'readonly']),
       ),
     },

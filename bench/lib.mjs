@@ -51,23 +51,36 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** ours / reference, null when either is missing or the reference is 0. */
+/** The least-squares slope of `points` ([x, y] pairs); null for fewer than two distinct x. */
+export function slope(points) {
+  const n = points.length;
+  if (n < 2) return null;
+  const mx = points.reduce((sum, [x]) => sum + x, 0) / n;
+  const my = points.reduce((sum, [, y]) => sum + y, 0) / n;
+  const sxx = points.reduce((sum, [x]) => sum + (x - mx) ** 2, 0);
+  if (sxx === 0) return null;
+  return points.reduce((sum, [x, y]) => sum + (x - mx) * (y - my), 0) / sxx;
+}
+
+/** ours / reference, null when either is missing or the reference is 0 or less. */
 export function ratio(ours, reference) {
-  if (typeof ours !== 'number' || typeof reference !== 'number' || reference === 0) return null;
+  if (typeof ours !== 'number' || typeof reference !== 'number' || reference <= 0) return null;
   return ours / reference;
 }
 
 /**
- * Whether a figure meets its goal. A goal is `{ maxRatio }` (at most that many times the reference),
- * `{ below }` (strictly under the value) or `{ equals }`. Null when the figure (or the reference) is missing.
+ * Whether a figure meets its goal. A goal is `{ maxRatio }` (at most that many times the reference; against a
+ * reference of 0 or less, such as a heap that does not grow, ours may not be above 0 either), `{ below }` (strictly under the
+ * value), `{ atMost }` or `{ equals }`. Null when the figure (or the reference) is missing.
  */
 export function meetsGoal(goal, ours, reference) {
   if (ours === null || ours === undefined) return null;
   if ('maxRatio' in goal) {
-    const r = ratio(ours, reference);
-    return r === null ? null : r <= goal.maxRatio;
+    if (typeof reference !== 'number') return null;
+    return reference <= 0 ? ours <= 0 : ours <= goal.maxRatio * reference;
   }
   if ('below' in goal) return ours < goal.below;
+  if ('atMost' in goal) return ours <= goal.atMost;
   if ('equals' in goal) return ours === goal.equals;
   throw new Error(`Unknown goal ${JSON.stringify(goal)}`);
 }
@@ -76,6 +89,7 @@ export function meetsGoal(goal, ours, reference) {
 export function describeGoal(goal) {
   if ('maxRatio' in goal) return `<= ${goal.maxRatio}x ref`;
   if ('below' in goal) return `< ${goal.below}`;
+  if ('atMost' in goal) return `<= ${goal.atMost}`;
   return `= ${goal.equals}`;
 }
 
@@ -127,6 +141,7 @@ function formatValue(value, unit) {
   if (unit === 'kB') return `${(value / 1000).toFixed(1)} kB`;
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === '%') return `${value.toFixed(1)} %`;
+  if (unit === 'B/round') return `${Math.round(value)} B/round`;
   return String(value);
 }
 

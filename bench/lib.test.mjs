@@ -10,6 +10,7 @@ import {
   meetsGoal,
   parseBuildReport,
   parseSize,
+  slope,
 } from './lib.mjs';
 
 // As the application builder prints it, colours included.
@@ -68,8 +69,46 @@ describe('medians and goals', () => {
     [{ equals: 0 }, 0, null, true],
     [{ equals: true }, false, null, false],
     [{ below: 5 }, null, null, null],
+    // A floor whose heap stays flat (or shrinks) leaves no room for growth of ours.
+    [{ maxRatio: 1.5 }, 10, 0, false],
+    [{ maxRatio: 1.5 }, 10, -2, false],
+    [{ maxRatio: 1.5 }, -1, -2, true],
+    [{ maxRatio: 1.5 }, 0, 0, true],
+    [{ atMost: 0 }, 0, null, true],
+    [{ atMost: 0 }, 1, null, false],
   ])('goal %j with %j against %j: %j', (goal, ours, reference, met) => {
     expect(meetsGoal(goal, ours, reference)).toBe(met);
+  });
+
+  it.each([
+    [
+      [
+        [10, 100],
+        [20, 300],
+        [30, 500],
+      ],
+      20,
+    ],
+    [
+      [
+        [10, 5],
+        [20, 9],
+        [30, 4],
+        [40, 8],
+      ],
+      0.04,
+    ],
+    [[[10, 5]], null],
+    [
+      [
+        [10, 5],
+        [10, 6],
+      ],
+      null,
+    ],
+  ])('slope of %j is %j', (points, expected) => {
+    if (expected === null) expect(slope(points)).toBeNull();
+    else expect(slope(points)).toBeCloseTo(expected, 6);
   });
 
   it('makes a row of medians, with the ratio and the verdict', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraPermissionState, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /** How the picked images come back: as file locations (the only kind the app asks for). */
@@ -26,22 +26,28 @@ export abstract class ImagePickerService {
   abstract getPictures(options: ImagePickerOptions): Promise<string[]>;
 }
 
+/** The camera plugin, fetched when first needed: no first screen picks a photo. */
+const cameraPlugin = () => import('@capacitor/camera');
+
 // The camera plugin's photo-library source: on the phone its own picker and permission, in a browser its
 // file input (which needs no permission), whose picked file comes back as an object address.
 @Injectable()
 export class CapacitorImagePickerService extends ImagePickerService {
   async requestReadPermission(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
+    const { Camera } = await cameraPlugin();
     await Camera.requestPermissions({ permissions: ['photos'] });
   }
 
   async hasReadPermission(): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return true;
+    const { Camera } = await cameraPlugin();
     const { photos } = await Camera.checkPermissions();
     return photosReadable(photos);
   }
 
   async getPictures(options: ImagePickerOptions): Promise<string[]> {
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     const photo = await Camera.getPhoto({
       source: CameraSource.Photos,
       resultType: CameraResultType.Uri,

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   AfterContentInit,
   AfterViewInit,
@@ -17,6 +18,7 @@ import { AnalyticsSessionHelper } from '../../helpers/analytics-session.helper';
 import { AnalyticsSession } from '../../platform/analytics.service';
 import { AuthService } from '../../services/auth.service';
 import { ValueControl } from '../value-control/value-control';
+import { addEditorStyles } from './editor-styles';
 import { restrictRichTextLinks } from './rich-text-links';
 
 /** The editing toolbar: size; bold, italic; link; quote; lists and indents. */
@@ -50,6 +52,11 @@ let captions = 0;
 export class AnyQuillEditorComponent extends ValueControl<string> implements OnInit, AfterContentInit, AfterViewInit {
   private readonly sessions = inject(AnalyticsSessionHelper);
   private readonly authService = inject(AuthService);
+
+  constructor() {
+    super();
+    addEditorStyles(inject(DOCUMENT));
+  }
 
   @Input() label = '';
   /** Read at the first build only: the toolbar is chosen once. */

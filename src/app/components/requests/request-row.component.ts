@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { chipTextColor } from './chip-colors';
 
@@ -8,6 +8,8 @@ import { chipTextColor } from './chip-colors';
   templateUrl: './request-row.component.html',
   styleUrls: ['./request-row.component.scss'],
   standalone: false,
+  // Drawn from its inputs alone.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestRowComponent {
   @Input() label: string | null | undefined = '';

@@ -35,6 +35,11 @@ describe('AboutPage', () => {
     await draw(screen.fixture);
     const rows = [...screen.root.querySelectorAll<HTMLElement>('.about-row')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Draft**Saved content not visible to users**', 'Team']);
+    // Native buttons, no kit elements: these hang on to the list once its rows are rebuilt.
+    expect(rows.map((row) => row.tagName)).toEqual(['BUTTON', 'BUTTON']);
+    expect(rows.flatMap((row) => [...row.querySelectorAll('*')]).filter((e) => e.tagName.startsWith('ION-'))).toEqual(
+      [],
+    );
     expect(!!screen.root.querySelector('.about-add')).toBe(adds);
     rows[0].click();
     expect(screen.moves).toEqual([move]);

@@ -60,6 +60,17 @@ describe('InsightsPage', () => {
     expect(screen.root.querySelector('.insights-add')).toBeNull();
   });
 
+  // The kit's card with its header, title and ripple costs several times a plain one to draw.
+  it("draws each card as one native button without the kit's elements", async () => {
+    await enter('customer', [insight(1), insight(2, { isPublished: false })]);
+    const cardElements = [...screen.root.querySelectorAll('.insight-card')];
+    expect(cardElements.map((card) => card.tagName)).toEqual(['BUTTON', 'BUTTON']);
+    const kit = cardElements
+      .flatMap((card) => [...card.querySelectorAll('*')])
+      .filter((e) => e.tagName.startsWith('ION-'));
+    expect(kit).toEqual([]);
+  });
+
   it('drops the photo of a card whose photo fails to load', async () => {
     await enter('customer', [insight(1), insight(2)]);
     screen.root.querySelector('.insight-photo')!.dispatchEvent(new Event('error'));

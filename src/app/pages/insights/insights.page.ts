@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { ContentListScreen } from '../../helpers/list-screen';
 import { PagedList, pageItems } from '../../helpers/paged-list';
-import { insightLongDate } from './services/insight-date';
 import { Insight } from './services/insight.models';
 import { InsightService } from './services/insight.service';
 
@@ -26,12 +25,4 @@ export class InsightsPage extends ContentListScreen<Insight> {
   );
   /** Insights whose photo could not be loaded: their cards are shown without it. */
   readonly brokenPhotos = new Set<number>();
-
-  getDate(insight: Insight): string {
-    return insightLongDate(insight);
-  }
-
-  showsPhoto(insight: Insight): boolean {
-    return !!insight.photoURL && !this.brokenPhotos.has(insight.id);
-  }
 }

@@ -148,4 +148,18 @@ describe('ReferralsPage', () => {
     root().querySelectorAll<HTMLElement>('any-request-row')[1].click();
     expect(moves).toEqual(['forward /tabs/referrals/create', 'forward /tabs/referrals/edit/11']);
   });
+
+  // A kit element in a row hangs on to the list it is drawn in once the rows are rebuilt, and costs several
+  // times a plain one to draw: a row is one native button, reached and pressed like the kit's.
+  it("draws each row as one native button without the kit's elements", () => {
+    enter();
+    answerPage(referrals);
+    const rows = [...root().querySelectorAll('any-request-row')];
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      expect([...row.children].map((child) => child.tagName)).toEqual(['BUTTON']);
+      expect([...row.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'))).toEqual([]);
+    }
+    expect(rows[0].querySelector('button')!.textContent).toContain('Ann Lee');
+  });
 });
