@@ -74,7 +74,10 @@ export async function draw(fixture: ComponentFixture<unknown>): Promise<void> {
   const root = fixture.nativeElement as HTMLElement;
   const elements = [...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
   await Promise.all(
-    elements.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    elements.map(
+      (e) =>
+        (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.() ?? Promise.resolve(),
+    ),
   );
   fixture.detectChanges();
 }

@@ -62,7 +62,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     const announced = response.headers.get('appVersion');
     if (announced !== null && announced !== environment.version) {
       this.toastr.error(OUTDATED_VERSION);
-      this.router.navigateByUrl('/download');
+      void this.router.navigateByUrl('/download');
     }
   }
 
@@ -70,14 +70,14 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     if (isTenantDisabled(failure.error)) {
       this.toastr.error(TENANT_DOWN);
       this.auth.logout();
-      this.router.navigateByUrl('/login');
+      void this.router.navigateByUrl('/login');
     }
     // Address, status and answer only: the request's body and headers can hold a password or the token.
     console.error(`Request failed: ${failure.url ?? '(no address)'} ${failure.status}`, failure.error);
     if (failure.status === 0) {
       this.toastr.error(NO_ANSWER);
       this.auth.logout();
-      this.navCtrl.navigateBack('/login');
+      void this.navCtrl.navigateBack('/login');
     }
   }
 }
