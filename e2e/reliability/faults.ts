@@ -152,3 +152,17 @@ export async function waitForAnswers(
     )
     .toBe(true);
 }
+
+/** The id of the first record of a list, as the signed-in person reads it. */
+export async function firstRecordId(standIn: StandIn, session: Session, list: string): Promise<number> {
+  const answer = await standIn.api<{ payload: { id: number }[] | { data: { id: number }[] } }>(list, {
+    token: session.token,
+  });
+  const items = Array.isArray(answer.payload) ? answer.payload : answer.payload.data;
+  return items[0].id;
+}
+
+/** The requests the stand-in received since `after` (a request log number). */
+export async function sentSince(standIn: StandIn, method: string, path: string, after: number) {
+  return (await standIn.requests({ method, path })).filter((request) => request.seq > after);
+}
