@@ -84,11 +84,12 @@ export class InsightCreatePage implements OnInit {
   // Every entry in edit mode reads the insight again, over any unsaved input.
   ionViewWillEnter(): void {
     const param = this.route.snapshot.paramMap.get('id') ?? '';
+    const createRoute = param === '' || Number(param) === 0;
     // A new insight that was saved while its photo was not: the editor stays on that record.
-    if ((param === '' || Number(param) === 0) && !this.isForCreate) return;
+    if (createRoute && !this.isForCreate) return;
     this.id = Number(param);
     this.title = 'Add Insight';
-    if (param === '' || this.id === 0) return;
+    if (createRoute) return;
 
     this.subject.next(true);
     this.isForCreate = false;
