@@ -153,11 +153,9 @@ export async function waitForAnswers(
     .toBe(true);
 }
 
-/** The id of the first record of a list, as the signed-in person reads it. */
-export async function firstRecordId(standIn: StandIn, session: Session, list: string): Promise<number> {
-  const answer = await standIn.api<{ payload: { id: number }[] | { data: { id: number }[] } }>(list, {
-    token: session.token,
-  });
+/** The id of the first record of a list (a page's `payload`, or the quotes' `payload.data`), as `token` reads it. */
+export async function firstRecordId(standIn: StandIn, list: string, token?: string): Promise<number> {
+  const answer = await standIn.api<{ payload: { id: number }[] | { data: { id: number }[] } }>(list, { token });
   const items = Array.isArray(answer.payload) ? answer.payload : answer.payload.data;
   return items[0].id;
 }

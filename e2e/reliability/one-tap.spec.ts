@@ -135,7 +135,7 @@ test.describe('one tap, one request', () => {
       standIn,
     }) => {
       const session = await signIn('staff');
-      const id = await firstRecordId(standIn, session, kind.list);
+      const id = await firstRecordId(standIn, kind.list, session.token);
       await page.goto(kind.url(id));
       const details = screen(page, kind.element);
       await expectNoOverlay(page);

@@ -178,7 +178,7 @@ test.describe('a failed save says so, and nothing typed is lost', () => {
       standIn,
     }) => {
       const session = await signIn('staff');
-      const id = await firstRecordId(standIn, session, answer.list);
+      const id = await firstRecordId(standIn, answer.list, session.token);
       await page.goto(answer.url(id));
       const details = screen(page, answer.element);
       await expectNoOverlay(page);

@@ -4,7 +4,7 @@ import { richText, textField, typeRichText } from '../../support/forms';
 import { screen } from '../../support/screens';
 import { type CaseContext, NO_ANSWER, type Row, SOMETHING_WENT_WRONG } from '../faults';
 import { go, leaveForTab } from '../screens';
-import { PHOTO, PHOTO_NOT_SAVED, silent, says, bodyText, fixed, nothing, firstId, payload, onEntry } from './shared';
+import { PHOTO, PHOTO_NOT_SAVED, silent, says, bodyText, fixed, nothing, firstId, onEntry } from './shared';
 
 // Home, the insights and the about-us sections: their lists, details and editors.
 
@@ -44,7 +44,7 @@ export const contentRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/insight/${ctx.ids['insight']}`,
     who: 'agent1',
-    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight', payload),
+    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -64,7 +64,7 @@ export const contentRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/insight/${ctx.ids['insight']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight', payload),
+    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -103,7 +103,7 @@ export const contentRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/insight/${ctx.ids['insight']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight', payload),
+    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight'),
     open: async (ctx) => {
       const { page } = ctx;
       await go(page, `/tabs/insights/create/${ctx.ids['insight']}`, 'app-insight-create');
@@ -122,7 +122,7 @@ export const contentRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/insight/photo/${ctx.ids['insight']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight', payload),
+    prepare: (ctx) => firstId(ctx, 'insight/?name=&pageNumber=1&pageSize=6', 'insight'),
     open: async (ctx) => {
       const { page } = ctx;
       await go(page, `/tabs/insights/create/${ctx.ids['insight']}`, 'app-insight-create');
@@ -161,7 +161,7 @@ export const contentRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/about/${ctx.ids['about']}`,
     who: 'agent1',
-    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about', payload),
+    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -181,7 +181,7 @@ export const contentRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/about/${ctx.ids['about']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about', payload),
+    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -224,7 +224,7 @@ export const contentRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/about/${ctx.ids['about']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about', payload),
+    prepare: (ctx) => firstId(ctx, 'about/?name=&pageNumber=1&pageSize=10', 'about'),
     open: async (ctx) => {
       const { page } = ctx;
       await go(page, `/tabs/about/create/${ctx.ids['about']}`, 'app-about-form');

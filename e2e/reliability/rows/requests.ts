@@ -4,7 +4,7 @@ import { choose, fillField, fillForm, fillRichText } from '../../support/forms';
 import { screen } from '../../support/screens';
 import { NO_ANSWER, type Row, SOMETHING_WENT_WRONG } from '../faults';
 import { go, leaveForTab } from '../screens';
-import { silent, says, bodyText, httpMessage, fixed, nothing, firstId, payload, payloadData, onEntry } from './shared';
+import { silent, says, bodyText, httpMessage, fixed, nothing, firstId, onEntry } from './shared';
 
 // Referrals, rent analyses and quotes: their lists, create forms and details.
 
@@ -77,7 +77,7 @@ export const requestRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/referral/${ctx.ids['referral']}`,
     who: 'agent1',
-    prepare: (ctx) => firstId(ctx, 'referral/?name=&pageNumber=1&pageSize=20', 'referral', payload),
+    prepare: (ctx) => firstId(ctx, 'referral/?name=&pageNumber=1&pageSize=20', 'referral'),
     open: async ({ page }) => {
       await go(page, '/tabs/referrals', 'app-referrals');
       await expect(screen(page, 'app-referrals').locator('any-request-row')).toHaveCount(20);
@@ -96,7 +96,7 @@ export const requestRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/referral/v2/${ctx.ids['referral']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'referral/?name=&pageNumber=1&pageSize=20', 'referral', payload),
+    prepare: (ctx) => firstId(ctx, 'referral/?name=&pageNumber=1&pageSize=20', 'referral'),
     open: async (ctx) => {
       await go(ctx.page, `/tabs/referrals/edit/${ctx.ids['referral']}`, 'app-referral-details');
     },
@@ -152,7 +152,7 @@ export const requestRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/rentanalysis/${ctx.ids['rentanalysis']}`,
     who: 'agent1',
-    prepare: (ctx) => firstId(ctx, 'rentanalysis/?name=&pageNumber=1&pageSize=20', 'rentanalysis', payload),
+    prepare: (ctx) => firstId(ctx, 'rentanalysis/?name=&pageNumber=1&pageSize=20', 'rentanalysis'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -170,7 +170,7 @@ export const requestRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/rentanalysis/${ctx.ids['rentanalysis']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'rentanalysis/?name=&pageNumber=1&pageSize=20', 'rentanalysis', payload),
+    prepare: (ctx) => firstId(ctx, 'rentanalysis/?name=&pageNumber=1&pageSize=20', 'rentanalysis'),
     open: async (ctx) => {
       await go(ctx.page, `/tabs/rent-analysis/edit/${ctx.ids['rentanalysis']}`, 'app-rent-analysis-details');
       await expect(ctx.page.locator('ion-loading')).toHaveCount(0);
@@ -230,7 +230,7 @@ export const requestRows: Row[] = [
     method: 'GET',
     path: (ctx) => `/api/quote/${ctx.ids['quote']}`,
     who: 'agent1',
-    prepare: (ctx) => firstId(ctx, 'quote/?pageIndex=1&pageSize=20', 'quote', payloadData),
+    prepare: (ctx) => firstId(ctx, 'quote/?pageIndex=1&pageSize=20', 'quote'),
     open: nothing,
     entry: true,
     fire: async (ctx) => {
@@ -248,7 +248,7 @@ export const requestRows: Row[] = [
     method: 'PUT',
     path: (ctx) => `/api/quote/${ctx.ids['quote']}`,
     who: 'staff',
-    prepare: (ctx) => firstId(ctx, 'quote/?pageIndex=1&pageSize=20', 'quote', payloadData),
+    prepare: (ctx) => firstId(ctx, 'quote/?pageIndex=1&pageSize=20', 'quote'),
     open: async (ctx) => {
       await go(ctx.page, `/tabs/quotes/edit/${ctx.ids['quote']}`, 'app-quote-edit');
       await expect(ctx.page.locator('ion-loading')).toHaveCount(0);

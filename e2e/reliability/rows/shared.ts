@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { STAND_IN_URL } from '../../settings';
-import { type CaseContext, type Fault, FAULT_TEXT, type Outcome, SOMETHING_WENT_WRONG } from '../faults';
+import { type CaseContext, type Fault, FAULT_TEXT, type Outcome, SOMETHING_WENT_WRONG, firstRecordId } from '../faults';
 import { at } from '../screens';
 
 // What the rows of every area share: outcomes, failure texts and small steps.
@@ -33,13 +33,10 @@ export const httpMessage = (fault: Fault | null, path: string): string =>
 export const fixed = (path: string) => () => path;
 export const nothing = async () => undefined;
 
-export async function firstId(ctx: CaseContext, list: string, key: string, items = (a: unknown) => a): Promise<void> {
-  const answer = await ctx.standIn.api(list, { token: ctx.session?.token });
-  const [first] = items(answer) as { id: number }[];
-  ctx.ids[key] = first.id;
+/** Keeps the id of the first record of a list, as the case's person reads it, under `key`. */
+export async function firstId(ctx: CaseContext, list: string, key: string): Promise<void> {
+  ctx.ids[key] = await firstRecordId(ctx.standIn, list, ctx.session?.token);
 }
-export const payload = (answer: unknown) => (answer as { payload: unknown }).payload;
-export const payloadData = (answer: unknown) => (answer as { payload: { data: unknown } }).payload.data;
 
 /** A read made on entry: going to the screen sends it. */
 export const onEntry = (url: string) => ({
