@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     root: fileURLToPath(new URL('..', import.meta.url)),
     include: ['scripts/*.test.mjs'],
+    globalSetup: ['scripts/synced-projects.mjs'],
     environment: 'node',
   },
 });

@@ -1,7 +1,0 @@
-#import <Cordova/CDVPlugin.h>
-
-@interface CFCallNumber : CDVPlugin
-
-- (void) callNumber:(CDVInvokedUrlCommand*)command;
-
-@end
