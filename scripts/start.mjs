@@ -1,20 +1,33 @@
 #!/usr/bin/env node
-// `npm start`: the stand-in back end (http://localhost:5080, which the development build talks to) and the
-// app's development build with live reload (http://localhost:4200), together. Their output is forwarded,
-// each line marked with where it came from; Ctrl-C stops both, and so does either one ending.
+// `npm start`: the stand-in back end (http://localhost:5080, or $STAND_IN_PORT) and the app's development build
+// with live reload (http://localhost:4200, or $APP_PORT), which is told the stand-in's port, together. Their
+// output is forwarded, each line marked with where it came from; Ctrl-C stops both, and so does either one
+// ending. A port that is taken stops it before anything starts.
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { appServeArgs, portsProblem, readPorts } from './start-ports.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-const APP_PORT = 4200;
+let ports;
+try {
+  ports = readPorts();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+const problem = await portsProblem(ports);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+const { app: APP_PORT, standIn: STAND_IN_PORT } = ports;
 const APP_URL = `http://localhost:${APP_PORT}`;
-// The address src/environments/environment.ts points the development build at.
-const STAND_IN_PORT = 5080;
 const STAND_IN_URL = `http://localhost:${STAND_IN_PORT}`;
 
 const children = [
@@ -25,7 +38,13 @@ const children = [
     env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT) },
     port: STAND_IN_PORT,
   },
-  { tag: 'app', command: bin('ng'), args: ['serve', '--port', String(APP_PORT)], env: process.env, port: APP_PORT },
+  {
+    tag: 'app',
+    command: bin('ng'),
+    args: appServeArgs(ports),
+    env: process.env,
+    port: APP_PORT,
+  },
 ];
 
 let stopping = false;

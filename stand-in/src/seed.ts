@@ -136,7 +136,7 @@ export function seed(settings: Settings): State {
     return r;
   };
   // 25 for the first agent (more than one page of 20), at every step; the last one is paid.
-  for (let n = 0; n < 24; n++) referral(agent1, n, n % 4);
+  const signed = Array.from({ length: 24 }, (_, n) => referral(agent1, n, n % 4))[3];
   const paid = referral(agent1, 24, 4, 250);
   const moved = referral(agent2, 25, 2);
   referral(agent2, 26, 0);
@@ -182,7 +182,7 @@ export function seed(settings: Settings): State {
     s.quotes.push(q);
     return q;
   };
-  const answeredQuote = quote(agent1, 'Full management of a duplex.', ['<p>Includes tenant screening.</p>', '8%']);
+  quote(agent1, 'Full management of a duplex.', ['<p>Includes tenant screening.</p>', '8%']);
   quote(agent1, 'Leasing only for a condo.');
   quote(agent2, 'Management of three single-family homes.');
 
@@ -232,11 +232,12 @@ export function seed(settings: Settings): State {
     viewed: true,
     created: day(6),
   });
+  // The demo build hides quotes, so the inbox holds nothing about them.
   entry(agent1.id, {
-    title: 'Quote answered',
-    description: 'Your management quote has been answered.',
-    type: 'quotes',
-    typeId: answeredQuote.id,
+    title: 'Referral status changed',
+    description: `Your referral ${signed.firstName} ${signed.lastName} is now "${signed.status}".`,
+    type: 'referrals',
+    typeId: signed.id,
     isRead: false,
     viewed: true,
     created: day(9),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { data } from '../../data/data.js';
+import { PermissionHelper } from '../../src/app/helpers/permission.helper.js';
 import { AGENT1, AGENT2, OTHER_AGENT, STAFF, useStandIn } from './helpers.js';
 
 const server = useStandIn();
@@ -28,7 +30,7 @@ describe('the inbox', () => {
     const page = (n: number) => server.call('GET', `/api/notification/?name=&pageNumber=${n}&pageSize=3`, { token });
     const first = (await page(1)).json();
     expect(first.length).toBe(4);
-    expect(first.payload.map((e: { type: string }) => e.type)).toEqual(['referrals', 'quotes', 'rent-analysis']);
+    expect(first.payload.map((e: { type: string }) => e.type)).toEqual(['referrals', 'referrals', 'rent-analysis']);
     expect(first.payload.map((e: { isRead: boolean }) => e.isRead)).toEqual([false, false, true]);
     expect((await page(2)).json().payload.map((e: { type: string }) => e.type)).toEqual(['notifications']);
     expect((await page(3)).json().payload).toEqual([]);
@@ -50,6 +52,23 @@ describe('the inbox', () => {
     const unread = (await inbox(AGENT1)).payload.find((e: { isRead: boolean }) => !e.isRead);
     await server.call('GET', `/api/notification/read/${unread.id}`, { token: await server.token(AGENT1) });
     expect((await inbox(AGENT1)).payload.find((e: { id: number }) => e.id === unread.id).isRead).toBe(true);
+  });
+});
+
+describe("the demo firm's seed", () => {
+  // A firm's back end sends nothing about a feature its app hides: an entry's type is the route word of its
+  // area, which is also that area's key in the build's feature table.
+  it('gives each user only entries of features that the demo build shows them', async () => {
+    const hidden: string[] = [];
+    for (const email of [STAFF, AGENT1, AGENT2]) {
+      const user = server.ctx.store.state.users.find((u) => u.email === email)!;
+      for (const entry of (await inbox(email)).payload as { type: string; title: string }[]) {
+        const permission = data.settings[entry.type];
+        if (permission !== undefined && !PermissionHelper.hasPermission(permission, user.type, user.role))
+          hidden.push(`${email}: "${entry.title}" (${entry.type})`);
+      }
+    }
+    expect(hidden).toEqual([]);
   });
 });
 
