@@ -29,7 +29,7 @@ const cordovaPlugins = plugins.filter((p) => p.kind === 'cordova');
 const project = () => readPbxproj(read('ios/App/App.xcodeproj/project.pbxproj'));
 
 // Pods the Podfile takes by version from the CocoaPods trunk: their podspecs are not in node_modules and
-// reading them would mean fetching them, which is `pod install`'s work. Flurry 12.x asks for iOS 12.
+// reading them would mean fetching them, which is `pod install`'s work, so their iOS minimum goes unchecked.
 const TRUNK_PODS = ['Flurry-iOS-SDK/FlurrySDK'];
 
 /**
