@@ -4,42 +4,19 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 
 import { IOS_PLUGINS } from '../capacitor.config.ts';
+import { ANDROID_ONLY, appPlugins, onIos, platformElements, xml } from './app-plugins.mjs';
+import { readPlist } from './store-rules.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const read = (path) => readFileSync(join(root, path), 'utf8');
-const { DOMParser } = new JSDOM().window;
-const xml = (text) => new DOMParser().parseFromString(text, 'text/xml');
 const children = (node) => [...node.children];
 
-/** The slide runs on Android only: its iOS part extends a Cordova app delegate that Capacitor has not. */
-const ANDROID_ONLY = ['com.telerik.plugins.nativepagetransitions'];
-
-const manifest = JSON.parse(read('package.json'));
-const plugins = Object.keys(manifest.dependencies)
-  .map((name) => {
-    const dir = join(root, 'node_modules', name);
-    const meta = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
-    if (meta.capacitor) return { name, dir, kind: 'capacitor', meta };
-    if (existsSync(join(dir, 'plugin.xml')))
-      return { name, dir, kind: 'cordova', xml: xml(readFileSync(join(dir, 'plugin.xml'), 'utf8')) };
-    return null;
-  })
-  .filter(Boolean);
+const plugins = appPlugins(root);
 const capacitorPlugins = plugins.filter((p) => p.kind === 'capacitor');
 const cordovaPlugins = plugins.filter((p) => p.kind === 'cordova');
-const onIos = (plugin) => !ANDROID_ONLY.includes(plugin.name);
-
-/** The elements of a Cordova plugin's platform section. */
-function platformElements(plugin, platform, tag) {
-  const section = children(plugin.xml.documentElement).find(
-    (node) => node.tagName === 'platform' && node.getAttribute('name') === platform,
-  );
-  return section ? [...section.getElementsByTagName(tag)] : [];
-}
 
 function filesUnder(dir) {
   const abs = join(root, dir);
@@ -47,17 +24,9 @@ function filesUnder(dir) {
   return readdirSync(abs, { recursive: true }).map((entry) => join(dir, String(entry)));
 }
 
-/** Top-level keys of Info.plist with their values (text, or the texts of an array). */
+/** Top-level keys of Info.plist with their values (text, true or false, or an array of texts). */
 function infoPlist() {
-  const dict = xml(read('ios/App/App/Info.plist')).getElementsByTagName('dict')[0];
-  const entries = children(dict);
-  const values = {};
-  for (let i = 0; i < entries.length; i += 2) {
-    const value = entries[i + 1];
-    values[entries[i].textContent] =
-      value.tagName === 'array' ? children(value).map((item) => item.textContent) : value.textContent;
-  }
-  return values;
+  return readPlist(read('ios/App/App/Info.plist'));
 }
 
 function permissions(manifestText) {
