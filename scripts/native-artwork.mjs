@@ -2,14 +2,17 @@
 // Makes every picture of the firm's that the phone shows from its one source image, data/artwork/logo.png
 // (at least 1024 px square), and the colours in data/artwork/colours.json: the Android launcher icons
 // (adaptive, round and legacy) and splash images, the iOS app icon and splash images (both through
-// @capacitor/assets), and the screens' logo src/assets/logo.png. Part of `npm run build`; alone: npm run artwork
+// @capacitor/assets), Android's small notification icon, and the screens' logo src/assets/logo.png.
+// Part of `npm run build`; alone: npm run artwork
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
+
+import { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES, notificationIcon } from './notification-icon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ARTWORK = 'data/artwork';
@@ -87,5 +90,14 @@ for (const file of readdirSync(IOS_SPLASH)) {
   if (file.endsWith('.png') && !named.has(file)) rmSync(join(IOS_SPLASH, file));
 }
 
+for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+  const folder = join(RES, `drawable-${density}`);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${NOTIFICATION_ICON}.png`), await notificationIcon(SOURCE, colours.iconBackground, size));
+}
+
 await sharp(SOURCE).resize(SCREEN_LOGO_SIZE, SCREEN_LOGO_SIZE).png().toFile(SCREEN_LOGO);
-console.log("artwork: launcher icons, splash images and the screens' logo made from", `${ARTWORK}/logo.png`);
+console.log(
+  "artwork: launcher icons, splash images, the notification icon and the screens' logo made from",
+  `${ARTWORK}/logo.png`,
+);
