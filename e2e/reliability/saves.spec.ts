@@ -17,6 +17,7 @@ import {
 import { screen } from '../support/screens';
 import { toast } from '../support/toasts';
 import { FAULT_TEXT, SOMETHING_WENT_WRONG, expectNoOverlay, firstRecordId, lastSeq, sentSince } from './faults';
+import { leaveForTab } from './screens';
 
 // A failure must hold whether or not the app sends a failed write once more: each rule lasts until cleared.
 const TEXT_FAILURE = { status: 500, body: FAULT_TEXT, always: true };
@@ -279,37 +280,48 @@ test.describe('a failed save says so, and nothing typed is lost', () => {
       expect(uploads.map((request) => request.status)).toEqual([200]);
     });
 
-    test('a photo that fails after the save keeps the editor on the saved insight, and saving again updates it', async ({
-      page,
-      signIn,
-      standIn,
-    }) => {
-      const session = await signIn('staff');
-      const before = (await insights(standIn, session)).payload.length;
-      const editor = await writeInsight(page);
-      await standIn.addFault({ path: '/api/insight/photo/*', method: 'PUT', ...TEXT_FAILURE });
-      await editor.getByRole('button', { name: 'Save and Publish' }).click();
+    for (const { button, published } of [
+      { button: 'Save', published: false },
+      { button: 'Save and Publish', published: true },
+    ]) {
+      test(`a photo that fails after "${button}" keeps that choice: saving again updates the insight`, async ({
+        page,
+        signIn,
+        standIn,
+      }) => {
+        const session = await signIn('staff');
+        const before = (await insights(standIn, session)).payload.length;
+        const editor = await writeInsight(page);
+        await standIn.addFault({ path: '/api/insight/photo/*', method: 'PUT', ...TEXT_FAILURE });
+        await editor.getByRole('button', { name: button, exact: true }).click();
 
-      await expect(toast(page, 'The insight was saved, but its photo was not', 'error')).toHaveCount(1);
-      await expectNoOverlay(page);
-      await expect(page).toHaveURL(/\/tabs\/insights\/create\/?$/);
-      await expect(editor.locator('any-ion-header-back')).toContainText('Edit Insight');
-      const saved = (await insights(standIn, session)).payload.filter((insight) => insight.title === 'Spring rents');
-      expect(saved).toHaveLength(1);
-      const [{ id }] = saved;
+        await expect(toast(page, 'The insight was saved, but its photo was not', 'error')).toHaveCount(1);
+        await expectNoOverlay(page);
+        await expect(page).toHaveURL(/\/tabs\/insights\/create\/?$/);
+        const saved = (await insights(standIn, session)).payload.filter((insight) => insight.title === 'Spring rents');
+        expect(saved).toHaveLength(1);
+        const [{ id }] = saved;
 
-      await standIn.clearFaults();
-      const after = await lastSeq(standIn);
-      await editor.getByRole('button', { name: 'Update' }).click();
-      await expect(page).toHaveURL(/\/tabs\/insights$/);
-      const sent = (await standIn.requests()).filter((request) => request.seq > after && request.method === 'PUT');
-      expect(sent.map((request) => [request.path, request.status])).toEqual([
-        [`/api/insight/${id}`, 200],
-        [`/api/insight/photo/${id}`, 200],
-      ]);
-      expect(sent[0].body).toMatchObject({ title: 'Spring rents', photo: 'temp', isPublished: true });
-      expect(await sentSince(standIn, 'POST', '/api/insight/', after)).toEqual([]);
-      expect((await insights(standIn, session)).payload.length).toBe(before + 1);
-    });
+        // Away to another tab and back: the editor is as the failure left it.
+        await leaveForTab(page, 'about');
+        await page.locator('ion-tab-button[tab="insights"]').click();
+        await expect(page).toHaveURL(/\/tabs\/insights\/create\/?$/);
+        await expect(editor.locator('.insight-note')).toBeVisible();
+        await expect(editor.getByRole('button', { name: 'Update' })).toHaveCount(0);
+
+        await standIn.clearFaults();
+        const after = await lastSeq(standIn);
+        await editor.getByRole('button', { name: button, exact: true }).click();
+        await expect(page).toHaveURL(/\/tabs\/insights$/);
+        const sent = (await standIn.requests()).filter((request) => request.seq > after && request.method === 'PUT');
+        expect(sent.map((request) => [request.path, request.status])).toEqual([
+          [`/api/insight/${id}`, 200],
+          [`/api/insight/photo/${id}`, 200],
+        ]);
+        expect(sent[0].body).toMatchObject({ title: 'Spring rents', photo: 'temp', isPublished: published });
+        expect(await sentSince(standIn, 'POST', '/api/insight/', after)).toEqual([]);
+        expect((await insights(standIn, session)).payload.length).toBe(before + 1);
+      });
+    }
   });
 });

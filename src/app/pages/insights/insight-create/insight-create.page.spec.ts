@@ -201,36 +201,54 @@ describe('InsightCreatePage', () => {
     screen.http.expectOne({ method: 'POST', url: API });
   });
 
-  it('after a failed upload says so and edits the saved insight: the next save updates it and uploads', async () => {
-    await open('');
-    fill();
-    await screen.page.pickPhoto();
-    screen.page.onSave();
-    screen.http.expectOne({ method: 'POST', url: API }).flush({ ...stored, id: 31, photoURL: 'temp' });
-    screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' }).flush('no', { status: 500, statusText: 'Error' });
+  it.each([
+    ['Save', false],
+    ['Save and Publish', true],
+  ])(
+    'after a failed upload keeps "%s" as chosen: the next tap updates the saved insight and uploads',
+    async (button, published) => {
+      // The button that says it, as a person taps it.
+      const tap = () =>
+        [...screen.root.querySelectorAll<HTMLElement>('ion-button')]
+          .find((b) => b.textContent?.trim() === button)!
+          .click();
+      await open('');
+      await draw(screen.fixture);
+      fill();
+      await screen.page.pickPhoto();
+      await draw(screen.fixture);
+      tap();
+      screen.http.expectOne({ method: 'POST', url: API }).flush({ ...stored, id: 31, photoURL: 'temp' });
+      screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' }).flush('no', { status: 500, statusText: 'Error' });
 
-    expect(screen.moves).toEqual([]);
-    expect(screen.toastr.error.mock.calls).toEqual([['The insight was saved, but its photo was not']]);
-    await draw(screen.fixture);
-    expect(screen.page.title).toBe('Edit Insight');
-    expect(buttons()).toEqual([['Update', false]]);
-    // Coming back to the screen (from another tab) keeps it on the saved insight.
-    screen.page.ionViewWillEnter();
-    expect([screen.page.id, screen.page.title]).toEqual([31, 'Edit Insight']);
+      expect(screen.moves).toEqual([]);
+      expect(screen.toastr.error.mock.calls).toEqual([['The insight was saved, but its photo was not']]);
+      // Coming back to the screen (from another tab) leaves it as the failure left it.
+      screen.page.ionViewWillEnter();
+      await draw(screen.fixture);
+      expect(screen.page.title).toBe('Add Insight');
+      expect(screen.root.querySelector('.insight-note')).not.toBeNull();
+      expect(buttons()).toEqual([
+        ['Save', false],
+        ['Save and Publish', false],
+      ]);
 
-    screen.page.onSaveAndPublish();
-    const update = screen.http.expectOne({ method: 'PUT', url: API + '31' });
-    expect(update.request.body).toEqual({
-      title: 'Spring',
-      description: '<p>Rents rose.</p>',
-      photo: 'temp',
-      isPublished: true,
-    });
-    update.flush({ ...stored, id: 31 });
-    screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' }).flush(null);
-    expect(screen.moves).toEqual(['back /tabs/insights']);
-    expect(screen.http.match(() => true)).toEqual([]);
-  });
+      tap();
+      const update = screen.http.expectOne({ method: 'PUT', url: API + '31' });
+      expect(update.request.body).toEqual({
+        title: 'Spring',
+        description: '<p>Rents rose.</p>',
+        photo: 'temp',
+        isPublished: published,
+      });
+      update.flush({ ...stored, id: 31, isPublished: published });
+      const upload = screen.http.expectOne({ method: 'PUT', url: API + 'photo/31' });
+      expect((upload.request.body as FormData).get('blob')).toBeInstanceOf(File);
+      upload.flush(null);
+      expect(screen.moves).toEqual(['back /tabs/insights']);
+      expect(screen.http.match(() => true)).toEqual([]);
+    },
+  );
 
   describe('an existing insight', () => {
     async function openStored(): Promise<void> {

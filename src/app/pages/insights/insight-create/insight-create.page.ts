@@ -71,6 +71,8 @@ export class InsightCreatePage implements OnInit {
   imgFileName = '';
   /** A picked photo is still being read: saving waits until its bytes are there. */
   readingPhoto = false;
+  /** The new insight a save stored while its photo was not: saving again updates it instead of creating one. */
+  private savedId?: number;
 
   ngOnInit(): void {
     this.form = new FormGroup({
@@ -85,8 +87,6 @@ export class InsightCreatePage implements OnInit {
   ionViewWillEnter(): void {
     const param = this.route.snapshot.paramMap.get('id') ?? '';
     const createRoute = param === '' || Number(param) === 0;
-    // A new insight that was saved while its photo was not: the editor stays on that record.
-    if (createRoute && !this.isForCreate) return;
     this.id = Number(param);
     this.title = 'Add Insight';
     if (createRoute) return;
@@ -189,11 +189,13 @@ export class InsightCreatePage implements OnInit {
       () => {
         this.subject.next(true);
         const body = this.form.getRawValue() as InsightSaveBody;
-        const save = this.isForCreate ? this.insightService.create(body) : this.insightService.update(this.id, body);
+        const target = this.isForCreate ? this.savedId : this.id;
+        const save = target === undefined ? this.insightService.create(body) : this.insightService.update(target, body);
         const photoReplaced = this.isForCreate || this.img !== this.insight?.photoURL;
         return save.pipe(
           take(1),
-          switchMap((saved) => (photoReplaced ? this.upload(this.uploadTarget(saved), saved) : of(null))),
+          // An update whose answer lacks an id still names the insight it was sent to.
+          switchMap((saved) => (photoReplaced ? this.upload(saved?.id ?? target, saved) : of(null))),
         );
       },
       {
@@ -201,11 +203,6 @@ export class InsightCreatePage implements OnInit {
         error: (failure: unknown) => this.failed(failure),
       },
     );
-  }
-
-  // The saved record's id; an update whose answer lacks one still names the insight by the route.
-  private uploadTarget(saved: Insight | null | undefined): number | undefined {
-    return saved?.id ?? (this.isForCreate ? undefined : this.id);
   }
 
   private upload(id: number | undefined, saved: Insight | null | undefined): Observable<unknown> {
@@ -223,11 +220,14 @@ export class InsightCreatePage implements OnInit {
       return;
     }
     this.toastr.error(PHOTO_NOT_SAVED);
-    // From now on the editor edits the insight that was saved: the next save updates it and sends the photo.
+    // A new insight keeps its two buttons, so that saving again keeps the author's choice to publish or not;
+    // either one now updates the saved insight and sends the photo once more.
+    if (this.isForCreate) {
+      this.savedId = failure.id;
+      return;
+    }
     this.id = failure.id;
     if (failure.saved && typeof failure.saved === 'object') this.insight = failure.saved;
-    this.isForCreate = false;
-    this.title = 'Edit Insight';
   }
 
   private finish(): void {
