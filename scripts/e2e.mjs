@@ -2,6 +2,7 @@
 // `npm run test:e2e`: the browser tests, with the Chromium that scripts/browser.mjs finds or installs, handed
 // to Playwright in CHROMIUM. Arguments go on to `playwright test` (a file, `-g "hub"`, ...).
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
 import { getChromium } from './browser.mjs';
 
@@ -12,9 +13,13 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-const run = spawnSync('playwright', ['test', ...process.argv.slice(2)], {
+// Ctrl-C reaches Playwright as well: wait while it stops its servers, rather than return before it has.
+process.on('SIGINT', () => undefined);
+// Playwright's own command line, so that the step runs the same outside `npm run`, where it is not on PATH.
+const cli = fileURLToPath(import.meta.resolve('@playwright/test/cli'));
+const run = spawnSync(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM: chromium },
-  shell: process.platform === 'win32',
 });
+if (run.error) console.error(`Browser tests: Playwright did not start: ${run.error.message}`);
 process.exit(run.status ?? 1);
