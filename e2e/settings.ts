@@ -1,6 +1,8 @@
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+
+import { findChromium } from '../scripts/browser.mjs';
 
 /** First port of the test stand-ins: worker N of the run has its own stand-in at this port + N. */
 export const STAND_IN_BASE_PORT = port('E2E_STAND_IN_PORT', 5090);
@@ -55,24 +57,13 @@ function port(name: string, fallback: number): number {
 }
 
 /**
- * The chromium to drive: $CHROMIUM when set, else the first chromium on PATH. Browsers are never
- * downloaded.
+ * The chromium to drive: $CHROMIUM, else one on PATH, else Playwright's own. Only `npm run test:e2e` installs
+ * one when there is none.
  */
 export function chromiumPath(): string {
-  const configured = process.env['CHROMIUM'];
-  if (configured) return configured;
-  for (const folder of (process.env['PATH'] ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
+  const found = findChromium();
+  if (found) return found.path;
   throw new Error(
-    'The browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM to its path.',
+    'The browser tests need Chromium: `npm run test:e2e` installs it when it can, or set CHROMIUM to its path.',
   );
 }
