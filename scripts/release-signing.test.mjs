@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { getDebianTool } from './machine.mjs';
+
 const root = join(import.meta.dirname, '..');
 const SETTINGS = {
   storeFile: 'ANDROID_KEYSTORE_FILE',
@@ -108,9 +110,8 @@ function onPath(command) {
 describe('a build of the Android app', () => {
   let results = [];
 
-  beforeAll(() => {
-    const groovy = onPath('groovy');
-    if (!groovy) throw new Error('these checks run the build file with groovy: apt-get install -y groovy');
+  beforeAll(async () => {
+    const groovy = await getDebianTool({ command: 'groovy', pkg: 'groovy', purpose: 'The release-signing check' });
     // Debian's groovy looks for Java at /usr/lib/jvm/default-java unless told.
     const java = onPath('java');
     const env = { ...process.env };
@@ -130,7 +131,7 @@ describe('a build of the Android app', () => {
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
-  }, 60_000);
+  }, 300_000);
 
   it.each(CASES.map(({ name, missing }, index) => [name, missing, index]))('%s', (_, missing, index) => {
     const result = results[index];
