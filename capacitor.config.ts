@@ -30,6 +30,12 @@ const config: CapacitorConfig = {
   appName: data.name,
   webDir: 'dist/taviro/browser',
   ios: { includePlugins: IOS_PLUGINS },
+  plugins: {
+    // Android draws edge to edge. 'css' pads the web view on web views before 140, whose env() insets are wrong,
+    // and also hands the insets to the page as --safe-area-inset-*, which the global styles read first; named
+    // here because Capacitor 9 changes the default. index.html asks for viewport-fit=cover, hence the hint.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+  },
 };
 
 export default config;

@@ -4,9 +4,10 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 
-import { IOS_PLUGINS } from '../capacitor.config.ts';
+import config, { IOS_PLUGINS } from '../capacitor.config.ts';
 import { ANDROID_ONLY, appPlugins, onIos, platformElements, xml } from './app-plugins.mjs';
 import { readPlist } from './store-rules.mjs';
 
@@ -166,6 +167,17 @@ describe('the native projects', () => {
         activity.indexOf('super.onCreate'),
       );
       expect(read('android/app/build.gradle')).toMatch(/implementation "com\.flurry\.android:analytics:\d+\.\d+\.\d+"/);
+    });
+
+    it('draws edge to edge on every version, with the insets handed to a page that covers the screen', () => {
+      // The System Bars docs ask for EdgeToEdge.enable unless its insets handling is off; the pads and the
+      // --safe-area-inset-* values of 'css' follow the viewport-fit that the page asks for.
+      expect(config.plugins?.SystemBars).toMatchObject({ insetsHandling: 'css', initialViewportFitValueHint: 'cover' });
+      const activity = read('android/app/src/main/java/com/taviro/agents/MainActivity.java');
+      expect(activity).toContain('import androidx.activity.EdgeToEdge;');
+      expect(activity.indexOf('EdgeToEdge.enable(this);')).toBeGreaterThan(activity.indexOf('super.onCreate'));
+      const viewport = new JSDOM(read('src/index.html')).window.document.querySelector('meta[name=viewport]');
+      expect(viewport?.getAttribute('content')).toMatch(/(^|[\s,])viewport-fit=cover(,|$)/);
     });
   });
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, type StatusBarPlugin } from '@capacitor/status-bar';
 
 /** The phone's status bar. In a browser there is none, and the calls do nothing. */
 export abstract class StatusBarService {
@@ -12,19 +12,30 @@ export abstract class StatusBarService {
 
 @Injectable()
 export class CapacitorStatusBarService extends StatusBarService {
+  plugin: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor' | 'show'> = StatusBar;
+
+  // On Android the web view is always drawn edge to edge and the screens keep clear of the bars by the safe-area
+  // insets: there the plugin cannot move the web view or colour the bar (Android 15 on), and before Android 15
+  // it would undo the edge-to-edge window that MainActivity sets up.
   setOverlaysWebView(overlay: boolean): Promise<void> {
-    return this.call(() => StatusBar.setOverlaysWebView({ overlay }));
+    if (this.edgeToEdge) return Promise.resolve();
+    return this.call(() => this.plugin.setOverlaysWebView({ overlay }));
   }
 
   setBackgroundColor(color: string): Promise<void> {
-    return this.call(() => StatusBar.setBackgroundColor({ color }));
+    if (this.edgeToEdge) return Promise.resolve();
+    return this.call(() => this.plugin.setBackgroundColor({ color }));
   }
 
   show(): Promise<void> {
-    return this.call(() => StatusBar.show());
+    return this.call(() => this.plugin.show());
   }
 
-  // Some calls exist on Android only; the status bar is cosmetic, so a refusal must not stop the start-up.
+  private get edgeToEdge(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
+  // The status bar is cosmetic, so a refusal must not stop the start-up.
   private async call(action: () => Promise<void>): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     await action().catch(() => undefined);
