@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES, notificationIcon } from './notification-icon.mjs';
+import { NOTIFICATION_ICON, notificationIcons } from './notification-icon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ARTWORK = 'data/artwork';
@@ -90,10 +90,10 @@ for (const file of readdirSync(IOS_SPLASH)) {
   if (file.endsWith('.png') && !named.has(file)) rmSync(join(IOS_SPLASH, file));
 }
 
-for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+for (const [density, icon] of Object.entries(await notificationIcons(SOURCE, colours.iconBackground))) {
   const folder = join(RES, `drawable-${density}`);
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, `${NOTIFICATION_ICON}.png`), await notificationIcon(SOURCE, colours.iconBackground, size));
+  writeFileSync(join(folder, `${NOTIFICATION_ICON}.png`), icon);
 }
 
 await sharp(SOURCE).resize(SCREEN_LOGO_SIZE, SCREEN_LOGO_SIZE).png().toFile(SCREEN_LOGO);

@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES, notificationIcon } from './notification-icon.mjs';
+import { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES, notificationIcons } from './notification-icon.mjs';
 
 const root = join(import.meta.dirname, '..');
 const LOGO = join(root, 'data/artwork/logo.png');
@@ -18,6 +18,11 @@ async function pixels(png) {
 }
 
 describe('the committed notification icon', () => {
+  let fresh;
+  beforeAll(async () => {
+    fresh = await notificationIcons(LOGO, iconBackground);
+  });
+
   it.each(Object.entries(NOTIFICATION_ICON_SIZES))(
     'drawable-%s is the logo’s white silhouette at %i px',
     async (density, size) => {
@@ -39,8 +44,10 @@ describe('the committed notification icon', () => {
       expect(drawn, `${path}: share of its area drawn`).toBeGreaterThan(0.1);
       expect(drawn, `${path}: share of its area drawn`).toBeLessThan(0.9);
 
-      const fresh = await notificationIcon(LOGO, iconBackground, size);
-      expect(committed.equals(fresh), `${path} is not made from data/artwork/logo.png; run npm run artwork`).toBe(true);
+      expect(
+        committed.equals(fresh[density]),
+        `${path} is not made from data/artwork/logo.png; run npm run artwork`,
+      ).toBe(true);
     },
   );
 });
@@ -58,7 +65,8 @@ describe('the silhouette of a logo', () => {
       svg(`<rect x="8" y="8" width="240" height="240" rx="56" fill="${iconBackground}"/>${L('#ffffff')}`),
     ],
   ])('keeps the drawing only, %s', async (_, logo) => {
-    const { alpha } = await pixels(await notificationIcon(logo, iconBackground, 96));
+    const { icon } = await notificationIcons(logo, iconBackground, { icon: 96 });
+    const { alpha } = await pixels(icon);
     const at = {
       'the L’s upright': alpha(26, 30),
       'the L’s foot': alpha(60, 78),
@@ -75,7 +83,7 @@ describe('the silhouette of a logo', () => {
 
   it('refuses a logo that is all background', async () => {
     await expect(
-      notificationIcon(svg(`<rect width="256" height="256" fill="#ffffff"/>`), '#ffffff', 24),
+      notificationIcons(svg(`<rect width="256" height="256" fill="#ffffff"/>`), '#ffffff', { icon: 24 }),
     ).rejects.toThrow(/nothing but its background/);
   });
 });
