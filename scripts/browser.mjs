@@ -5,12 +5,13 @@
 // The browser tests' config loads this file through Playwright's CommonJS compiler: no import.meta here.
 import { chromium } from '@playwright/test';
 
-import { aptAccess, aptInstall, machineProbes, run, whichOf } from './machine.mjs';
+import { aptAccess, aptCommand, aptInstall, machineProbes, run, whichOf } from './machine.mjs';
 
 export { run };
 
 /** Playwright's download takes a minute or two where its site is reachable; elsewhere it must not hang a run. */
 export const DOWNLOAD_TIMEOUT_MS = 5 * 60_000;
+const DOWNLOAD = ['npx', 'playwright', 'install', 'chromium'];
 
 /** The probes of this machine; tests hand in their own. */
 export function systemProbes() {
@@ -57,8 +58,7 @@ export async function getChromium(probes = systemProbes()) {
   const log = probes.startLog();
   probes.print('Browser tests: Chromium not found: ');
   if (apt.prefix) {
-    const how = apt.prefix.length ? 'sudo apt-get' : 'apt-get';
-    const path = await attempt(probes, log, `installing Debian's chromium with ${how}`, failures, () =>
+    const path = await attempt(probes, log, `installing Debian's chromium with ${apt.how}`, failures, () =>
       aptInstall(probes, apt.prefix, 'chromium', log),
     );
     if (path) return path;
@@ -66,9 +66,8 @@ export async function getChromium(probes = systemProbes()) {
   } else if (apt.reason) {
     probes.print(`${apt.reason}; `);
   }
-  const command = ['npx', 'playwright', 'install', 'chromium'];
-  const path = await attempt(probes, log, `downloading Playwright's Chromium (${command.join(' ')})`, failures, () =>
-    probes.run(command, { log, timeoutMs: DOWNLOAD_TIMEOUT_MS }),
+  const path = await attempt(probes, log, `downloading Playwright's Chromium (${DOWNLOAD.join(' ')})`, failures, () =>
+    probes.run(DOWNLOAD, { log, timeoutMs: DOWNLOAD_TIMEOUT_MS }),
   );
   if (path) return path;
 
@@ -96,6 +95,5 @@ async function attempt(probes, log, what, failures, install) {
 }
 
 function manualCommand(probes) {
-  if (!whichOf(probes, ['apt-get'])) return 'npx playwright install chromium';
-  return `${probes.isRoot() ? '' : 'sudo '}apt-get install -y chromium`;
+  return whichOf(probes, ['apt-get']) ? aptCommand(probes, 'chromium') : DOWNLOAD.join(' ');
 }

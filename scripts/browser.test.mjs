@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { findChromium, getChromium, run } from './browser.mjs';
+import { fakeMachine } from './fake-machine.mjs';
 
 const DEBIAN = '/usr/bin/chromium';
 const OWN = '/root/.cache/ms-playwright/chromium-1260/chrome-linux64/chrome';
@@ -12,32 +13,15 @@ const APT_UPDATE = 'apt-get update';
 const APT_INSTALL = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y -o DPkg::Lock::Timeout=300 chromium';
 const DOWNLOAD = 'npx playwright install chromium';
 
-/**
- * A machine: the programs that exist, whether we are root, and which commands succeed; an apt-get install or
- * a Playwright download that succeeds puts its Chromium in place, as the real ones do.
- */
-function machine({ files = [], env = {}, root = false, succeeds = [] }) {
-  const present = new Set(['/usr/bin/env', ...files]);
-  const commands = [];
-  const printed = [];
-  const probes = {
-    env: { PATH: '/usr/local/bin:/usr/bin', ...env },
-    isRoot: () => root,
-    isExecutable: (path) => present.has(path),
-    playwrightChromium: () => OWN,
-    run: async (command) => {
-      const line = command.join(' ');
-      commands.push(line);
-      const ok = succeeds.some((ending) => line.endsWith(ending));
-      if (ok && line.endsWith(APT_INSTALL)) present.add(DEBIAN);
-      if (ok && line === DOWNLOAD) present.add(OWN);
-      return { ok, tail: `${line}: the end of its output` };
-    },
-    startLog: () => '/tmp/chromium-install.log',
-    print: (text) => printed.push(text),
-    now: () => 0,
-  };
-  return { probes, commands, printed: () => printed.join('') };
+/** A machine on which an apt-get install or a Playwright download that succeeds puts its Chromium in place. */
+function machine(setting) {
+  const fake = fakeMachine({
+    ...setting,
+    installs: { [APT_INSTALL]: DEBIAN, [DOWNLOAD]: OWN },
+    log: '/tmp/chromium-install.log',
+  });
+  fake.probes.playwrightChromium = () => OWN;
+  return fake;
 }
 
 const APT = '/usr/bin/apt-get';

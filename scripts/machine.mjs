@@ -8,14 +8,22 @@ import { delimiter, join } from 'node:path';
 
 const TAIL_LINES = 12;
 
-/** How apt-get may run here: `prefix` ([] as root, sudo's otherwise), else `reason` why not (when it exists). */
+/**
+ * How apt-get may run here: `prefix` ([] as root, sudo's otherwise) and `how`, its name in what is printed; else
+ * `reason` why not (when it exists).
+ */
 export async function aptAccess(probes) {
   if (!whichOf(probes, ['apt-get'])) return {};
-  if (probes.isRoot()) return { prefix: [] };
+  if (probes.isRoot()) return { prefix: [], how: 'apt-get' };
   if (whichOf(probes, ['sudo']) && (await probes.run(['sudo', '-n', 'true'], { timeoutMs: 10_000 })).ok) {
-    return { prefix: ['sudo', '-n'] };
+    return { prefix: ['sudo', '-n'], how: 'sudo apt-get' };
   }
   return { reason: 'apt-get needs root or sudo without a password' };
+}
+
+/** The command that installs Debian's `pkg` here, for a person to run. */
+export function aptCommand(probes, pkg) {
+  return `${probes.isRoot() ? '' : 'sudo '}apt-get install -y ${pkg}`;
 }
 
 /** apt-get update, then the package; `{ ok, tail }` as `run` answers. */
@@ -48,15 +56,14 @@ export function machineProbes(logPrefix) {
 export async function getDebianTool({ command, pkg, purpose }, probes = machineProbes(pkg)) {
   const found = whichOf(probes, [command]);
   if (found) return found;
-  const manual = `${probes.isRoot() ? '' : 'sudo '}apt-get install -y ${pkg}`;
+  const manual = aptCommand(probes, pkg);
   const apt = await aptAccess(probes);
   if (!apt.prefix) {
     const why = apt.reason ?? 'this machine has no apt-get';
     throw new Error(`${purpose} needs ${command}, and ${why}: install it (Debian: \`${manual}\`).`);
   }
   const log = probes.startLog();
-  const how = apt.prefix.length ? 'sudo apt-get' : 'apt-get';
-  probes.print(`${purpose}: ${command} not found: installing Debian's ${pkg} with ${how} ...`);
+  probes.print(`${purpose}: ${command} not found: installing Debian's ${pkg} with ${apt.how} ...`);
   const started = probes.now();
   const result = await aptInstall(probes, apt.prefix, pkg, log);
   const path = result.ok ? whichOf(probes, [command]) : undefined;

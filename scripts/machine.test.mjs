@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { fakeMachine } from './fake-machine.mjs';
 import { getDebianTool } from './machine.mjs';
 
 const GROOVY = '/usr/bin/groovy';
@@ -8,28 +9,9 @@ const SUDO = '/usr/bin/sudo';
 const INSTALL = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y -o DPkg::Lock::Timeout=300 groovy';
 const TOOL = { command: 'groovy', pkg: 'groovy', purpose: 'The release-signing check' };
 
-/** A machine: its programs, whether we are root, and which commands succeed (an install puts groovy there). */
-function machine({ files = [], root = false, succeeds = [] }) {
-  const present = new Set(files);
-  const commands = [];
-  const printed = [];
-  const probes = {
-    env: { PATH: '/usr/local/bin:/usr/bin' },
-    isRoot: () => root,
-    isExecutable: (path) => present.has(path),
-    run: async (command) => {
-      const line = command.join(' ');
-      commands.push(line);
-      const ok = succeeds.some((ending) => line.endsWith(ending));
-      if (ok && line.endsWith(INSTALL)) present.add(GROOVY);
-      return { ok, tail: `${line}: the end of its output` };
-    },
-    startLog: () => '/tmp/groovy-install.log',
-    print: (text) => printed.push(text),
-    now: () => 0,
-  };
-  return { probes, commands, printed: () => printed.join('') };
-}
+/** A machine on which an install that succeeds puts groovy in place. */
+const machine = (setting) =>
+  fakeMachine({ ...setting, installs: { [INSTALL]: GROOVY }, log: '/tmp/groovy-install.log' });
 
 describe('a program the tests take from Debian', () => {
   it.each([

@@ -3,12 +3,12 @@
 // (scripts/release-signing.test.groovy). A release that comes out unsigned cannot be uploaded, and a guard that
 // stops debug builds stops every developer.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { getDebianTool } from './machine.mjs';
+import { getDebianTool, isExecutable, whichOf } from './machine.mjs';
 
 const root = join(import.meta.dirname, '..');
 const SETTINGS = {
@@ -100,20 +100,13 @@ const CASES = [
   },
 ].map(({ command, tasks = GRAPH[command], ...rest }) => ({ ...rest, tasks }));
 
-function onPath(command) {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder && existsSync(join(folder, command))) return join(folder, command);
-  }
-  return null;
-}
-
 describe('a build of the Android app', () => {
   let results = [];
 
   beforeAll(async () => {
     const groovy = await getDebianTool({ command: 'groovy', pkg: 'groovy', purpose: 'The release-signing check' });
     // Debian's groovy looks for Java at /usr/lib/jvm/default-java unless told.
-    const java = onPath('java');
+    const java = whichOf({ env: process.env, isExecutable }, ['java']);
     const env = { ...process.env };
     if (!env.JAVA_HOME && java) env.JAVA_HOME = dirname(dirname(realpathSync(java)));
 
