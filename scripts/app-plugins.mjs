@@ -2,10 +2,8 @@
 // (their package.json has a `capacitor` section) and Cordova plugins (they ship a plugin.xml).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { JSDOM } from 'jsdom';
 
-const { DOMParser } = new JSDOM().window;
-export const xml = (text) => new DOMParser().parseFromString(text, 'text/xml');
+import { xml } from './store-rules.mjs';
 
 /** The slide runs on Android only: its iOS part extends a Cordova app delegate that Capacitor has not. */
 export const ANDROID_ONLY = ['com.telerik.plugins.nativepagetransitions'];

@@ -8,8 +8,8 @@ import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 
 import config, { IOS_PLUGINS } from '../capacitor.config.ts';
-import { ANDROID_ONLY, appPlugins, onIos, platformElements, xml } from './app-plugins.mjs';
-import { readPlist } from './store-rules.mjs';
+import { ANDROID_ONLY, appPlugins, onIos, platformElements } from './app-plugins.mjs';
+import { readPlist, xml } from './store-rules.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const read = (path) => readFileSync(join(root, path), 'utf8');

@@ -4,6 +4,7 @@
 import { JSDOM } from 'jsdom';
 
 const { DOMParser } = new JSDOM().window;
+export const xml = (text) => new DOMParser().parseFromString(text, 'text/xml');
 
 /** Google Play's target API level for new apps and updates, and the day it took effect. */
 export const PLAY_TARGET_SDK = { level: 36, since: '2026-08-31' };
@@ -101,8 +102,7 @@ export function gradleExt(text) {
 
 /** A property list as a plain value: dicts as objects, `<true/>` and `<false/>` as booleans, numbers. */
 export function readPlist(text) {
-  const document = new DOMParser().parseFromString(text, 'text/xml');
-  const top = [...document.documentElement.children][0];
+  const top = [...xml(text).documentElement.children][0];
   if (!top) throw new Error('the property list holds no value');
   return plistValue(top);
 }
