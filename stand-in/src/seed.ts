@@ -136,7 +136,9 @@ export function seed(settings: Settings): State {
     return r;
   };
   // 25 for the first agent (more than one page of 20), at every step; the last one is paid.
-  const signed = Array.from({ length: 24 }, (_, n) => referral(agent1, n, n % 4))[3];
+  const atEveryStep = Array.from({ length: 24 }, (_, n) => referral(agent1, n, n % 4));
+  // One of them, at the fourth step, has a status change in the inbox.
+  const signed = atEveryStep[3];
   const paid = referral(agent1, 24, 4, 250);
   const moved = referral(agent2, 25, 2);
   referral(agent2, 26, 0);
