@@ -59,16 +59,22 @@ describe('native projects’ icons and splash images', () => {
 describe('release signing', () => {
   const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' });
 
-  it('keeps its keys and passwords out of git', () => {
-    const secrets = ['android/keystore.properties', 'android/release.jks', 'upload.keystore', 'ios/dist.p12'];
+  it('keeps its keys and passwords out of git, and the push key', () => {
+    const secrets = [
+      'android/keystore.properties',
+      'android/release.jks',
+      'upload.keystore',
+      'ios/dist.p12',
+      'AuthKey_ABC123DEFG.p8',
+    ];
     expect(
       git('check-ignore', '--no-index', ...secrets)
         .stdout.trim()
         .split('\n'),
     ).toEqual(secrets);
-    expect(git('ls-files', '*.jks', '*.keystore', '*.p12', '*.mobileprovision', '**/keystore.properties').stdout).toBe(
-      '',
-    );
+    expect(
+      git('ls-files', '*.jks', '*.keystore', '*.p12', '*.p8', '*.mobileprovision', '**/keystore.properties').stdout,
+    ).toBe('');
   });
 });
 
