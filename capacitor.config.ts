@@ -34,7 +34,15 @@ const config: CapacitorConfig = {
     // Android draws edge to edge. 'css' pads the web view on web views before 140, whose env() insets are wrong,
     // and also hands the insets to the page as --safe-area-inset-*, which the global styles read first; named
     // here because Capacitor 9 changes the default. index.html asks for viewport-fit=cover, hence the hint.
-    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+    // LIGHT: dark text and icons, for the light page that Android draws under both bars (the app has one light
+    // theme). System Bars applies it after the status bar plugin at start and at each configuration change; on iOS
+    // it holds only until the app's view first appears, over the white launch screen.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+    // The iOS bar as the app's start-up sets it: black, beside the web view, with light text (DARK names the
+    // background). The plugin applies these again each time the app's view reappears (after the photo picker or the
+    // in-app browser), so they must say the same as the start-up's calls. On Android the start-up sets its style
+    // to LIGHT, as above.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#000000', style: 'DARK' },
   },
 };
 

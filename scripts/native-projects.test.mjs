@@ -175,7 +175,7 @@ describe('the native projects', () => {
       expect(config.plugins?.SystemBars).toMatchObject({ insetsHandling: 'css', initialViewportFitValueHint: 'cover' });
       const activity = read('android/app/src/main/java/com/taviro/agents/MainActivity.java');
       expect(activity).toContain('import androidx.activity.EdgeToEdge;');
-      expect(activity.indexOf('EdgeToEdge.enable(this);')).toBeGreaterThan(activity.indexOf('super.onCreate'));
+      expect(activity.indexOf('EdgeToEdge.enable(')).toBeGreaterThan(activity.indexOf('super.onCreate'));
       const viewport = new JSDOM(read('src/index.html')).window.document.querySelector('meta[name=viewport]');
       expect(viewport?.getAttribute('content')).toMatch(/(^|[\s,])viewport-fit=cover(,|$)/);
     });

@@ -1,3 +1,4 @@
+import capacitorConfig from '../../capacitor.config';
 import { environment } from '../environments/environment';
 import { startApp } from '../testing/app-harness';
 import { settle } from '../testing/screen-fakes';
@@ -78,8 +79,8 @@ describe('AppComponent when the platform is ready', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['android', ['setOverlaysWebView:false', 'show']],
-    ['ios', ['setOverlaysWebView:false', 'setBackgroundColor:#000000', 'show']],
+    ['android', ['setOverlaysWebView:false', 'setStyleFor:light', 'show']],
+    ['ios', ['setOverlaysWebView:false', 'setBackgroundColor:#000000', 'setStyleFor:dark', 'show']],
   ] as const)('sets the status bar on %s, then shows and hides the splash screen', async (platform, statusBar) => {
     const app = await startApp({ store: {}, platform });
     expect(app.statusBar.calls).toEqual([]);
@@ -90,6 +91,29 @@ describe('AppComponent when the platform is ready', () => {
 
     expect(app.statusBar.calls).toEqual(statusBar);
     expect(app.splash.calls).toEqual(['show', 'hide']);
+  });
+
+  // The plugins apply their settings of capacitor.config.ts again on their own, iOS each time the app's view
+  // reappears and Android at each configuration change: set otherwise at start-up, the bar would change between the two.
+  it.each([
+    ['ios', 'StatusBar', ['overlaysWebView', 'backgroundColor', 'style']],
+    ['android', 'SystemBars', ['style']],
+  ] as const)('sets the bar on %s as the %s settings of capacitor.config.ts', async (platform, plugin, keys) => {
+    const app = await startApp({ store: {}, platform });
+    app.lifecycle.fireReady();
+    await settle(app.fixture);
+
+    const set: Record<string, unknown> = {};
+    for (const call of app.statusBar.calls) {
+      const [name, value] = call.split(':');
+      if (name === 'setOverlaysWebView') set['overlaysWebView'] = value === 'true';
+      if (name === 'setBackgroundColor') set['backgroundColor'] = value;
+      if (name === 'setStyleFor') set['style'] = value.toUpperCase();
+    }
+    const configured: Record<string, unknown> = capacitorConfig.plugins?.[plugin] ?? {};
+    expect(Object.fromEntries(keys.map((key) => [key, set[key]]))).toEqual(
+      Object.fromEntries(keys.map((key) => [key, configured[key]])),
+    );
   });
 
   it('runs the push and hub set-up 1000 ms later for a signed-in user, with system notifications', async () => {

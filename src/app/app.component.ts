@@ -129,9 +129,14 @@ export class AppComponent implements OnInit {
     void this.splashScreen.hide();
   }
 
+  // The phone's own appearance must not choose the bar's text: on iOS it lies over the black bar, on Android over
+  // the screens' light headers. capacitor.config.ts gives the plugins the same settings, which they apply again on
+  // their own (iOS each time the app's view reappears, Android at each configuration change).
   private async setUpStatusBar(): Promise<void> {
+    const android = this.lifecycle.platform() === 'android';
     await this.statusBar.setOverlaysWebView(false);
-    if (this.lifecycle.platform() !== 'android') await this.statusBar.setBackgroundColor('#000000');
+    if (!android) await this.statusBar.setBackgroundColor('#000000');
+    await this.statusBar.setStyleFor(android ? 'light' : 'dark');
     await this.statusBar.show();
   }
 

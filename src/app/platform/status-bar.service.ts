@@ -1,18 +1,23 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, type StatusBarPlugin } from '@capacitor/status-bar';
+import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+
+/** What lies under the status bar: its text and icons are drawn to be read over it. */
+export type StatusBarBackground = 'dark' | 'light';
 
 /** The phone's status bar. In a browser there is none, and the calls do nothing. */
 export abstract class StatusBarService {
   abstract setOverlaysWebView(overlay: boolean): Promise<void>;
   /** `color` as "#rrggbb". */
   abstract setBackgroundColor(color: string): Promise<void>;
+  /** Light text and icons over a dark background, dark ones over a light background, whatever the phone's appearance. */
+  abstract setStyleFor(background: StatusBarBackground): Promise<void>;
   abstract show(): Promise<void>;
 }
 
 @Injectable()
 export class CapacitorStatusBarService extends StatusBarService {
-  plugin: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor' | 'show'> = StatusBar;
+  plugin: Pick<StatusBarPlugin, 'setOverlaysWebView' | 'setBackgroundColor' | 'setStyle' | 'show'> = StatusBar;
 
   // On Android the web view is always drawn edge to edge and the screens keep clear of the bars by the safe-area
   // insets: there the plugin cannot move the web view or colour the bar (Android 15 on), and before Android 15
@@ -25,6 +30,11 @@ export class CapacitorStatusBarService extends StatusBarService {
   setBackgroundColor(color: string): Promise<void> {
     if (this.edgeToEdge) return Promise.resolve();
     return this.call(() => this.plugin.setBackgroundColor({ color }));
+  }
+
+  // The plugin's Style names the background: Dark means light text, for a dark background.
+  setStyleFor(background: StatusBarBackground): Promise<void> {
+    return this.call(() => this.plugin.setStyle({ style: background === 'dark' ? Style.Dark : Style.Light }));
   }
 
   show(): Promise<void> {

@@ -1,4 +1,4 @@
-import { StatusBarService } from '../status-bar.service';
+import { type StatusBarBackground, StatusBarService } from '../status-bar.service';
 
 /** Test stand-in: records each call in order, e.g. "setOverlaysWebView:false", "show". */
 export class FakeStatusBarService extends StatusBarService {
@@ -10,6 +10,10 @@ export class FakeStatusBarService extends StatusBarService {
 
   async setBackgroundColor(color: string): Promise<void> {
     this.calls.push('setBackgroundColor:' + color);
+  }
+
+  async setStyleFor(background: StatusBarBackground): Promise<void> {
+    this.calls.push('setStyleFor:' + background);
   }
 
   async show(): Promise<void> {
