@@ -29,6 +29,10 @@ const config: CapacitorConfig = {
   appId: data.package,
   appName: data.name,
   webDir: 'dist/taviro/browser',
+  // A web view older than the build's browser list (.browserslistrc) cannot parse the bundles: Capacitor shows
+  // it error.html, which asks for an update, in place of a broken app. The page also answers a failed load.
+  server: { errorPath: 'error.html' },
+  android: { minWebViewVersion: 111 },
   ios: { includePlugins: IOS_PLUGINS },
   plugins: {
     // Android draws edge to edge. 'css' pads the web view on web views before 140, whose env() insets are wrong,

@@ -3,6 +3,10 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const NODE_GLOBALS = ['process', 'console', 'Buffer', 'URL', 'setTimeout', 'clearTimeout'];
+const PAGE_GLOBALS = ['document', 'window', 'localStorage', 'sessionStorage', 'MutationObserver'];
+const readonly = (names) => Object.fromEntries(names.map((name) => [name, 'readonly']));
+
 module.exports = tseslint.config(
   // Written by scripts/build-settings.mjs at each build.
   { ignores: ['data/generated/'] },
@@ -35,15 +39,17 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
+    // The build and test scripts: Node only (draw-artwork hands its page markup, not functions).
+    files: ['scripts/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: readonly(NODE_GLOBALS) },
+  },
+  {
     // The benchmark's runner: Node, plus functions that run in the page.
     files: ['bench/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {
-      globals: Object.fromEntries(
-        ['process', 'console', 'Buffer', 'URL', 'fetch', 'setTimeout', 'performance', 'PerformanceObserver']
-          .concat(['document', 'window', 'localStorage', 'sessionStorage', 'MutationObserver'])
-          .map((name) => [name, 'readonly']),
-      ),
+      globals: readonly([...NODE_GLOBALS, 'fetch', 'performance', 'PerformanceObserver', ...PAGE_GLOBALS]),
     },
   },
 );

@@ -262,7 +262,7 @@ describe('iOS: what an App Store upload would question', () => {
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
-  it('requires arm64, the only architecture of iOS 15 phones', () => {
+  it('requires arm64, the only architecture of iPhones since iOS 11', () => {
     expect(info.UIRequiredDeviceCapabilities).toContain('arm64');
     expect(info.UIRequiredDeviceCapabilities).not.toContain('armv7');
   });
