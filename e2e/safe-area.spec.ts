@@ -92,6 +92,10 @@ interface Case {
   parts: (page: Page) => Record<string, Locator>;
   /** What the person scrolls to last, whose bottom must lie above the navigation bar, and its sides clear. */
   ends?: (page: Page) => Record<string, Locator>;
+  /** A screen that does not scroll: on either phone its parts must fit between all four insets. */
+  fits?: true;
+  /** Two things that must not lie over each other. */
+  apart?: (page: Page) => [Locator, Locator];
 }
 
 const tap = (element: string, button: string) => (page: Page) =>
@@ -252,6 +256,7 @@ const CASES: Case[] = [
     name: 'the first onboarding slide',
     who: null,
     firstStart: true,
+    fits: true,
     url: () => '/',
     parts: (page) => {
       const slides = screen(page, 'app-presentation');
@@ -265,6 +270,11 @@ const CASES: Case[] = [
     name: 'the onboarding set-up slide',
     who: null,
     firstStart: true,
+    fits: true,
+    apart: (page) => {
+      const slides = screen(page, 'app-presentation');
+      return [slides.locator('.swiper-slide-active ion-card'), slides.getByRole('button', { name: 'Login' })];
+    },
     url: () => '/',
     open: async (page) => {
       const slides = screen(page, 'app-presentation');
@@ -276,10 +286,22 @@ const CASES: Case[] = [
     },
     parts: (page) => {
       const slides = screen(page, 'app-presentation');
-      return { card: slides.locator('.swiper-slide-active ion-card'), buttons: slides.getByRole('button') };
+      return {
+        card: slides.locator('.swiper-slide-active ion-card'),
+        buttons: slides.getByRole('button'),
+      };
     },
   },
 ];
+
+/** The area, in square pixels, that two elements share on screen. */
+async function overlap(a: Locator, b: Locator): Promise<number> {
+  const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!one || !two) throw new Error('Not on screen');
+  const across = Math.min(one.x + one.width, two.x + two.width) - Math.max(one.x, two.x);
+  const down = Math.min(one.y + one.height, two.y + two.height) - Math.max(one.y, two.y);
+  return Math.max(0, across) * Math.max(0, down);
+}
 
 /** Each visible element of `parts` that reaches into an inset, as "name: edge at N, inset from M". */
 async function underTheBars(page: Page, parts: Record<string, Locator>, edges: Edge[], insets: Insets) {
@@ -360,7 +382,9 @@ for (const [way, giveInsets] of WAYS) {
           await entry.open?.(page);
           await settled(page);
 
-          await expect.poll(() => underTheBars(page, entry.parts(page), phone.edges, phone.insets)).toEqual([]);
+          const edges: Edge[] = entry.fits ? ['top', 'right', 'bottom', 'left'] : phone.edges;
+          await expect.poll(() => underTheBars(page, entry.parts(page), edges, phone.insets)).toEqual([]);
+          if (entry.apart) await expect.poll(() => overlap(...entry.apart!(page))).toBe(0);
           if (entry.ends) {
             await expect
               .poll(() => underTheBars(page, entry.ends!(page), ['bottom', 'left', 'right'], phone.insets))
