@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { giveEnvInsets, type Insets } from './support/insets';
 
 // The page a phone shows in place of the app (server.errorPath of capacitor.config.ts): on Android when its web
 // view is older than the build's browser list, and on any phone when the app failed to load. It is the test
@@ -8,13 +9,6 @@ import { expect, test } from './fixtures';
 test.use({ javaScriptEnabled: false });
 
 const PLAY_STORE = 'https://play.google.com/store/apps/details?id=';
-
-interface Insets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
 
 const PHONES: [string, { width: number; height: number }, Insets][] = [
   // Android draws under a status bar and three-button navigation; iOS under the notch and the home indicator.
@@ -46,8 +40,7 @@ for (const [phone, viewport, insets] of PHONES) {
     page,
   }) => {
     await page.setViewportSize(viewport);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await giveEnvInsets(page, insets);
     await page.goto('/error.html');
 
     await expect(page.getByRole('heading', { name: 'This app could not start' })).toBeVisible();

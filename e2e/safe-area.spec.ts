@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type AccountName, expect, type StandIn, test } from './fixtures';
 import { settled } from './support/accessibility';
 import { startOnboarded, swipeToNextSlide } from './support/account';
+import { giveEnvInsets, type Insets } from './support/insets';
 import { screen } from './support/screens';
 
 // Android 16 draws every app edge to edge, under a status bar above and a navigation bar below; and the app turns
@@ -10,13 +11,6 @@ import { screen } from './support/screens';
 // given the two ways a phone gives them, and every screen's header, tab bar, toasts, dialogs and own text and
 // controls must lie clear of them. The insets are larger than the screens' own margins, which would otherwise clear
 // them by chance.
-
-interface Insets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
 
 type Edge = keyof Insets;
 
@@ -68,12 +62,9 @@ const WAYS: [string, GiveInsets][] = [
     },
   ],
   [
-    // iOS and newer web views: the browser's own env(safe-area-inset-*), which Chromium lets a test set.
+    // iOS and newer web views.
     "as the web view's env(safe-area-inset-*)",
-    async (page, insets) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-    },
+    giveEnvInsets,
   ],
 ];
 

@@ -6,7 +6,7 @@ import { JSDOM } from 'jsdom';
 import { xml } from './store-rules.mjs';
 
 /** The style the plugins need over a background of each tone. */
-export const STYLE_OVER = { dark: 'DARK', light: 'LIGHT' };
+const STYLE_OVER = { dark: 'DARK', light: 'LIGHT' };
 
 /** 'light' or 'dark' for a colour "#rgb" or "#rrggbb", by its relative luminance. */
 export function tone(hex) {
